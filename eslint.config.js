@@ -1,0 +1,60 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+// Device libraries that only src/platform may import; the rest of the app goes through it.
+const nativeOnly = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-picker/picker',
+  'expo-application',
+  'expo-cellular',
+  'expo-crypto',
+  'expo-haptics',
+  'expo-iap',
+  'expo-linking',
+  'expo-localization',
+  'expo-mail-composer',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-store-review',
+  'expo-web-browser',
+  'react-native-keyboard-controller',
+  'react-native-webview',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e-results/*', '.expo/*'],
+  },
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      'import/order': 'off',
+    },
+  },
+  {
+    // Jest's module factories must require lazily.
+    files: ['jest.setup.ts', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativeOnly.map((name) => ({
+            name,
+            message: 'Device libraries are used through src/platform only.',
+          })),
+        },
+      ],
+    },
+  },
+]);

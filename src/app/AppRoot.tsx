@@ -1,0 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LoadingScreen } from '@/components/LoadingScreen';
+import type { LanguageCode } from '@/i18n/languageTable';
+import { initLocalisation } from '@/i18n/localisation';
+import { addBackButtonHandler, type Subscription } from '@/platform/backButton';
+import { storage } from '@/platform/storage';
+import { getLanguage } from '@/services/localeDetection';
+import { getAccessToken } from '@/services/sessionService';
+import { storageKeys } from '@/services/storageKeys';
+
+import { AuthContext } from './AuthContext';
+import { BottomTabs } from './BottomTabs';
+import { navigationRef } from './globalNavigation';
+import { LanguageContext } from './LanguageContext';
+
+/** Clears what a purchase of an earlier run may have left behind. */
+export async function initialHandle(): Promise<void> {
+  await storage.removeItem(storageKeys.vin);
+  await storage.removeItem(storageKeys.report);
+}
+
+/** The back button does nothing anywhere in the app once this is registered. */
+export function handleBackButton(): boolean {
+  return true;
+}
+
+export function AppRoot() {
+  const [lng, setLng] = useState<LanguageCode>();
+  const [accessToken, setAccessToken] = useState<string>();
+
+  const setToken = useCallback((token?: string) => setAccessToken(token), []);
+
+  useEffect(() => {
+    let closed = false;
+    let backButton: Subscription | undefined;
+    let started: LanguageCode | undefined;
+
+    async function startUp() {
+      await initialHandle();
+      setAccessToken(await getAccessToken());
+      const language = await getLanguage();
+      initLocalisation(language);
+      started = language;
+      setLng(language);
+      await storage.setItem(storageKeys.lng, language);
+      if (closed) return;
+      backButton = addBackButtonHandler(handleBackButton);
+    }
+
+    startUp().catch((error: unknown) => {
+      // A failed step ends the sequence. Should it stop before the language is known, the app
+      // still opens, in English, rather than staying on the loading screen.
+      console.error('Start-up stopped:', error);
+      if (started || closed) return;
+      initLocalisation('en');
+      setLng('en');
+    });
+
+    return () => {
+      closed = true;
+      backButton?.remove();
+    };
+  }, []);
+
+  const auth = useMemo(() => ({ token: accessToken, setToken }), [accessToken, setToken]);
+
+  if (!lng) return <LoadingScreen />;
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.column}>
+        <LanguageContext.Provider value={lng}>
+          <AuthContext.Provider value={auth}>
+            <NavigationContainer ref={navigationRef}>
+              <BottomTabs />
+            </NavigationContainer>
+          </AuthContext.Provider>
+        </LanguageContext.Provider>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+});

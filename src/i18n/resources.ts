@@ -1,0 +1,4 @@
+import enApp from './tables/en/app.json';
+import enAuth from './tables/en/auth.json';
+
+export const en = { app: enApp, auth: enAuth };

@@ -1,0 +1,14 @@
+import type { Router } from '../router';
+import type { StandInState } from '../state';
+import { registerControl } from './control';
+
+export interface RouteContext {
+  state: StandInState;
+  /** The stand-in's own address, for pages that link back to it. */
+  baseUrl(): string;
+}
+
+export type RouteModule = (router: Router, context: RouteContext) => void;
+
+/** Each endpoint group of the service registers itself here. */
+export const routeModules: RouteModule[] = [registerControl];
