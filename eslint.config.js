@@ -35,6 +35,8 @@ module.exports = defineConfig([
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'import/order': 'off',
+      // i18next's default instance and its named exports are the same object.
+      'import/no-named-as-default-member': 'off',
     },
   },
   {

@@ -1,4 +1,4 @@
-import { use } from 'i18next';
+import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import type { LanguageCode } from './languageTable';
@@ -6,7 +6,7 @@ import { en } from './resources';
 
 /** Starts localisation once per run. Synchronous: texts can be looked up when it returns. */
 export function initLocalisation(lng: LanguageCode): void {
-  void use(initReactI18next).init({
+  void i18next.use(initReactI18next).init({
     resources: { en: { translation: en } },
     lng,
     fallbackLng: 'en',
