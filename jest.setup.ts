@@ -25,3 +25,27 @@ jest.mock('@/platform/secureStore', () => {
     },
   };
 });
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@/platform/backButton', () => ({
+  addBackButtonHandler: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+// React Native's mock of the native animation driver ends every animation after 16 ms; let it
+// take the animation's own duration, as a phone does, so looping animations keep their pace.
+{
+  const { NativeModules } = require('react-native');
+  NativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
+    (_id: number, _tag: number, config: { frames?: number[] }, end: (r: object) => void) => {
+      // A timing animation reaches the driver as one frame per 1/60 s.
+      const duration = ((config.frames?.length ?? 1) * 1000) / 60;
+      const timer = setTimeout(() => end({ finished: true }), duration);
+      // Unref'd, so an animation still running when the tests end does not hold Jest open.
+      (timer as unknown as { unref?: () => void }).unref?.();
+    },
+  );
+}

@@ -1,0 +1,117 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { addBackButtonHandler } from '@/platform/backButton';
+import { getDeviceLocale } from '@/platform/locale';
+import { secureStore } from '@/platform/secureStore';
+import { accessTokenService } from '@/services/sessionService';
+
+import { AppRoot, handleBackButton } from './AppRoot';
+
+jest.mock('@/platform/locale', () => ({ getDeviceLocale: jest.fn(() => 'de_DE') }));
+
+// A stand-in tab content that exposes setToken, so the test can sign in and out like a screen.
+jest.mock('./PlaceholderStack', () => ({
+  makePlaceholderStack: (route: string) =>
+    function Stack() {
+      const { Text: MockText } = require('react-native');
+      const { setToken } = require('./AuthContext').useAuth();
+      return (
+        <>
+          <MockText onPress={() => setToken('session-token')}>sign in from {route}</MockText>
+          <MockText onPress={() => setToken()}>sign out from {route}</MockText>
+        </>
+      );
+    },
+}));
+
+const tabLabels = () =>
+  screen.getAllByRole('button').map((tab) => String(tab.props.accessibilityLabel).split(',')[0]);
+
+async function startApp() {
+  render(<AppRoot />);
+  await screen.findByText('sign in from Home');
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await secureStore.removeItem(accessTokenService);
+  jest.clearAllMocks();
+});
+
+test('start-up runs its steps in order, each after the one before', async () => {
+  await startApp();
+  const order = (fn: jest.Mock, nth = 0) => fn.mock.invocationCallOrder[nth] ?? Infinity;
+  const removeItem = jest.mocked(AsyncStorage.removeItem);
+  expect(removeItem.mock.calls.map(([key]) => key)).toEqual(['vin', 'report']);
+  const steps = [
+    order(removeItem, 0),
+    order(removeItem, 1),
+    order(jest.mocked(secureStore.getItem)),
+    order(jest.mocked(AsyncStorage.getItem)),
+    order(jest.mocked(AsyncStorage.setItem)),
+    order(jest.mocked(addBackButtonHandler)),
+  ];
+  expect(steps).toEqual([...steps].sort((a, b) => a - b));
+  expect(steps.every(Number.isFinite)).toBe(true);
+});
+
+test('leftover purchase keys are gone and the language is stored', async () => {
+  await AsyncStorage.multiSet([
+    ['vin', 'WVWZZZ1JZXW000001'],
+    ['report', 'old'],
+  ]);
+  await startApp();
+  expect(await AsyncStorage.getItem('vin')).toBeNull();
+  expect(await AsyncStorage.getItem('report')).toBeNull();
+  expect(await AsyncStorage.getItem('lng')).toBe('de');
+});
+
+test('a stored language wins over the device locale, and a foreign code starts in English', async () => {
+  await AsyncStorage.setItem('lng', 'lt');
+  await startApp();
+  expect(await AsyncStorage.getItem('lng')).toBe('lt');
+  screen.unmount();
+
+  await AsyncStorage.setItem('lng', 'xx');
+  jest.mocked(getDeviceLocale).mockReturnValue('pt_BR');
+  await startApp();
+  expect(await AsyncStorage.getItem('lng')).toBe('en');
+});
+
+test('the tabs follow the token, and setToken leaves the secure store alone', async () => {
+  await startApp();
+  expect(tabLabels()).toEqual(['Home', 'Promo', 'Login']);
+
+  fireEvent.press(screen.getByText('sign in from Home'));
+  expect(tabLabels()).toEqual(['Home', 'Promo', 'History', 'Settings']);
+  expect(await secureStore.getItem(accessTokenService)).toBeNull();
+});
+
+test('a stored token shows the signed-in tabs; setToken() shows Login at once', async () => {
+  await secureStore.setItem(accessTokenService, 'stored-token');
+  await startApp();
+  expect(tabLabels()).toEqual(['Home', 'Promo', 'History', 'Settings']);
+
+  fireEvent.press(screen.getByText('sign out from Home'));
+  expect(tabLabels()).toEqual(['Home', 'Promo', 'Login']);
+  expect(await secureStore.getItem(accessTokenService)).toBe('stored-token');
+});
+
+test('the back button is taken over: every press is handled and does nothing', async () => {
+  await startApp();
+  expect(addBackButtonHandler).toHaveBeenCalledWith(handleBackButton);
+  expect(handleBackButton()).toBe(true);
+  const subscription = jest.mocked(addBackButtonHandler).mock.results[0]?.value;
+  act(() => screen.unmount());
+  expect(subscription.remove).toHaveBeenCalled();
+});
+
+test('a failed step before the language is known still opens the app, in English', async () => {
+  jest.mocked(secureStore.getItem).mockRejectedValueOnce(new Error('keychain locked'));
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await startApp();
+  expect(tabLabels()).toEqual(['Home', 'Promo', 'Login']);
+  expect(addBackButtonHandler).not.toHaveBeenCalled();
+  error.mockRestore();
+});
