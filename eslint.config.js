@@ -19,7 +19,9 @@ const nativeOnly = [
   'expo-splash-screen',
   'expo-store-review',
   'expo-web-browser',
+  'react-native-gesture-handler',
   'react-native-keyboard-controller',
+  'react-native-reanimated',
   'react-native-webview',
 ];
 
