@@ -12,7 +12,7 @@ async function main() {
   console.log(`stand-in service on ${standIn.url}`);
   const expo = spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', String(webPort)], {
     stdio: 'inherit',
-    env: { ...process.env, APP_ENV: 'preview', BROWSER: 'none', CI: '1' },
+    env: { ...process.env, APP_ENV: 'preview', BROWSER: 'none' },
   });
   console.log(`\nOpen the preview at http://localhost:${webPort}\n`);
   const stop = () => {
