@@ -32,6 +32,9 @@ export function initLocalisation(lng: LanguageCode): void {
     // The tables keep the `_plural` and `_0` … `_3` suffixes; which entry a count takes is ours.
     compatibilityJSON: 'v3',
     simplifyPluralSuffix: true,
+    // React Native has no HTML elements: a tag-like text inside an inserted value stays text
+    // instead of becoming an element that cannot be drawn.
+    react: { transSupportBasicHtmlNodes: false },
   });
   const resolver = i18next.services.pluralResolver as {
     addRule(lng: string, rule: LibraryPluralRule): void;
