@@ -1,4 +1,4 @@
-import type { Reply,Request } from './router';
+import type { Reply, Request } from './router';
 import type { Account } from './seed';
 import type { StandInState } from './state';
 
