@@ -47,7 +47,7 @@ function loginPage(provider: string, email: string, continueUrl: string, cancelU
 <title>Log in with ${name}</title></head>
 <body style="font-family: sans-serif; padding: 24px">
 <h1>Log in with ${name}</h1>
-<p>Continue as ${escapeHtml(email)}</p>
+<p>Signed in to ${name} as ${escapeHtml(email)}</p>
 <p><a id="continue" data-callback href="${escapeHtml(continueUrl)}">Continue</a></p>
 <p><a id="cancel" data-callback href="${escapeHtml(cancelUrl)}">Cancel</a></p>
 <script>

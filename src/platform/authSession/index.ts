@@ -10,9 +10,11 @@ import type { AuthSessionModuleType } from './types';
 export type { AuthSessionFailure, AuthSessionModuleType, AuthSessionParams } from './types';
 
 // The log-in page sends the browser back to its `returnTo`; the session watches for that
-// address, so the app does not need to be told the scheme twice.
+// address, so the app does not need to be told the scheme twice. (React Native's URL class
+// cannot be relied on to read a query.)
 function redirectUrlOf(url: string): string | undefined {
-  return new URL(url).searchParams.get('returnTo') ?? undefined;
+  const found = /[?&]returnTo=([^&#]*)/.exec(url);
+  return found?.[1] === undefined ? undefined : decodeURIComponent(found[1]);
 }
 
 /** The browser session of the phone: ASWebAuthenticationSession on iOS, a custom tab that
