@@ -41,6 +41,7 @@ function editionSegments() {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const segments = editionSegments();
   const androidPackage = `${bundlePrefix}.${segments.android}`;
+  const iosBundleIdentifier = `${bundlePrefix}.${segments.ios}`;
   return {
     ...config,
     name: manifest.displayName,
@@ -49,8 +50,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: `${bundlePrefix}.${segments.ios}`, supportsTablet: true },
-    android: { package: androidPackage },
+    // The log-in callback comes back in the bundle identifier's own scheme.
+    ios: {
+      bundleIdentifier: iosBundleIdentifier,
+      scheme: iosBundleIdentifier,
+      supportsTablet: true,
+    },
+    android: { package: androidPackage, scheme: androidPackage },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-secure-store',

@@ -49,3 +49,31 @@ jest.mock('@/platform/backButton', () => ({
     },
   );
 }
+
+// The browser session cannot open here. The parameters are real PKCE ones, so a test that
+// plays the browser against the stand-in passes its check; by default the user closes it.
+jest.mock('@/platform/authSession', () => {
+  const { createHash, randomBytes } = require('node:crypto');
+  const base64url = (buffer: Buffer) => buffer.toString('base64url');
+  return {
+    AuthSessionModule: {
+      bundleIdentifier: 'com.axleaugur.bellowquarry',
+      generateSessionParams: jest.fn(async () => {
+        const codeVerifier = base64url(randomBytes(32));
+        return {
+          codeVerifier,
+          encodedCodeVerifier: base64url(createHash('sha256').update(codeVerifier).digest()),
+          state: base64url(randomBytes(32)),
+        };
+      }),
+      startAuthSession: jest.fn(async () => {
+        throw Object.assign(new Error('The browser session was closed'), { code: 'cancelled' });
+      }),
+      closeBrowser: jest.fn(async () => {}),
+    },
+  };
+});
+
+jest.mock('@/platform/incomingLinks', () => ({
+  addIncomingLinkListener: jest.fn(() => ({ remove: jest.fn() })),
+}));

@@ -1,6 +1,9 @@
 import type { Router } from '../router';
 import type { StandInState } from '../state';
+import { registerAuth } from './auth';
 import { registerControl } from './control';
+import { registerTempUser } from './tempUser';
+import { registerUser } from './user';
 
 export interface RouteContext {
   state: StandInState;
@@ -11,4 +14,9 @@ export interface RouteContext {
 export type RouteModule = (router: Router, context: RouteContext) => void;
 
 /** Each endpoint group of the service registers itself here. */
-export const routeModules: RouteModule[] = [registerControl];
+export const routeModules: RouteModule[] = [
+  registerControl,
+  registerTempUser,
+  registerAuth,
+  registerUser,
+];

@@ -1,0 +1,78 @@
+import axios, { type AxiosInstance } from 'axios';
+
+import { encodeQuery, type Query } from './authUrls';
+
+export interface AuthApiOptions {
+  apiBaseUrl: string;
+  /** Absent when no language was stored when the client was made. */
+  locale: string | undefined;
+  projectId: string;
+}
+
+export interface RegisterDetails {
+  email: string;
+  password: string;
+  repeatedPassword: string;
+}
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+export interface ResetPasswordRequest {
+  email: string;
+  /** The page the reset e-mail links to. */
+  returnTo: string;
+}
+
+interface TokenAnswer {
+  accessToken: string;
+}
+
+/** The authentication API's HTTP layer. No Authorization header, no 401/403 rule: a failed
+ * answer reaches the caller as the HTTP client's failure, answer included. */
+export class AuthApi {
+  private readonly http: AxiosInstance;
+  private readonly locale: string | undefined;
+  private readonly projectId: string;
+
+  constructor({ apiBaseUrl, locale, projectId }: AuthApiOptions) {
+    // axios joins the base URL and a path with exactly one slash.
+    this.http = axios.create({ baseURL: apiBaseUrl });
+    this.locale = locale;
+    this.projectId = projectId;
+  }
+
+  async getToken(code: string | undefined, codeVerifier: string): Promise<string> {
+    const { data } = await this.http.post<TokenAnswer>('/token', { code, codeVerifier });
+    return data.accessToken;
+  }
+
+  async register(details: RegisterDetails): Promise<string> {
+    const path = this.withQuery('/register', { locale: this.locale, project: this.projectId });
+    const { data } = await this.http.post<TokenAnswer>(path, details);
+    return data.accessToken;
+  }
+
+  async logIn(credentials: Credentials): Promise<string> {
+    const path = this.withQuery('/login', { project: this.projectId });
+    const { data } = await this.http.post<TokenAnswer>(path, credentials);
+    return data.accessToken;
+  }
+
+  async resetPassword({ email, returnTo }: ResetPasswordRequest): Promise<void> {
+    const path = this.withQuery('/reset-password', {
+      locale: this.locale,
+      project: this.projectId,
+      returnTo,
+    });
+    await this.http.post(path, { email });
+  }
+
+  private withQuery(path: string, values: Record<string, string | undefined>): string {
+    const query: Query = {};
+    for (const [key, value] of Object.entries(values)) if (value !== undefined) query[key] = value;
+    return `${path}?${encodeQuery(query)}`;
+  }
+}

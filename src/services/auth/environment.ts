@@ -1,0 +1,4 @@
+export enum Environment {
+  Production = 'production',
+  Staging = 'staging',
+}

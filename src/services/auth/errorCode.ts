@@ -1,0 +1,3 @@
+export enum ErrorCode {
+  CANCELLED_BY_USER = 'cancelled',
+}

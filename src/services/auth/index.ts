@@ -1,0 +1,11 @@
+export type { Credentials, RegisterDetails, ResetPasswordRequest } from './authApi';
+export { AuthApi } from './authApi';
+export { authApiBaseUrls } from './authApiBaseUrls';
+export { AuthError } from './authError';
+export { authSessionBridge } from './authSessionBridge';
+export { formatUrl, getLoginUrl, parseQuery } from './authUrls';
+export type { AuthClient, AuthClientOptions } from './createAuthClient';
+export { createAuthClient } from './createAuthClient';
+export { Environment } from './environment';
+export { ErrorCode } from './errorCode';
+export { Provider } from './provider';

@@ -1,0 +1,86 @@
+import { createHash } from 'node:crypto';
+
+import axios from 'axios';
+
+import { type StandIn, startStandIn } from '../server';
+
+let standIn: StandIn;
+const http = axios.create({ validateStatus: () => true });
+
+beforeAll(async () => {
+  standIn = await startStandIn(0);
+});
+afterAll(() => standIn.close());
+
+const verifier = 'a-verifier-of-the-app';
+const challenge = createHash('sha256').update(verifier).digest('base64url');
+
+/** Opens the log-in page and reads the code from its Continue link. */
+async function codeFromLoginPage(): Promise<string> {
+  const query = new URLSearchParams({
+    project: 'kestrelvane',
+    codeVerifier: challenge,
+    state: 'st',
+    returnTo: 'bellowquarry://auth-callback',
+  });
+  const page = await http.get<string>(`${standIn.url}/auth/v1/login/google?${query}`);
+  return /code=(\w+)/.exec(page.data)?.[1] ?? '';
+}
+
+test('a code is exchanged once, and only with the verifier of its challenge', async () => {
+  const wrong = await http.post(`${standIn.url}/auth/v1/token`, {
+    code: await codeFromLoginPage(),
+    codeVerifier: challenge,
+  });
+  expect(wrong.status).toBe(400);
+
+  const code = await codeFromLoginPage();
+  const right = await http.post(`${standIn.url}/auth/v1/token`, { code, codeVerifier: verifier });
+  expect(right.status).toBe(200);
+  const again = await http.post(`${standIn.url}/auth/v1/token`, { code, codeVerifier: verifier });
+  expect(again.status).toBe(400);
+});
+
+test.each([
+  [
+    'an unknown provider',
+    'get',
+    '/auth/v1/login/myspace?project=kestrelvane&codeVerifier=c&state=s&returnTo=x',
+    'unknown provider "myspace"',
+  ],
+  [
+    'a log-in page without returnTo',
+    'get',
+    '/auth/v1/login/apple?project=kestrelvane&codeVerifier=c&state=s',
+    'missing query key "returnTo"',
+  ],
+  [
+    'a sign-up without locale',
+    'post',
+    '/auth/v1/register?project=kestrelvane',
+    'missing query key "locale"',
+  ],
+  [
+    'a log-in for another project',
+    'post',
+    '/auth-staging/v1/login?project=other',
+    'unknown project',
+  ],
+  [
+    'a reset without returnTo',
+    'post',
+    '/auth/v1/reset-password?locale=en&project=kestrelvane',
+    'missing query key "returnTo"',
+  ],
+] as const)('refuses %s with 400', async (_case, method, path, message) => {
+  const answer =
+    method === 'get'
+      ? await http.get(`${standIn.url}${path}`)
+      : await http.post(`${standIn.url}${path}`, {
+          email: 'x@example.com',
+          password: 'p',
+          repeatedPassword: 'p',
+        });
+  expect(answer.status).toBe(400);
+  expect(answer.data).toEqual({ message });
+});
