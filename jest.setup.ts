@@ -25,3 +25,10 @@ jest.mock('@/platform/secureStore', () => {
     },
   };
 });
+
+// Expo's runtime puts its native fetch in place of Node's, and under Jest that answers nothing.
+// Clients that use fetch (the content client) reach the stand-in through Node's own, which
+// Expo keeps aside under this name.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (!nodeFetch) throw new Error("Node's fetch is no longer kept as globalThis.originalfetch");
+globalThis.fetch = nodeFetch;

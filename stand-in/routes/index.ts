@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { StandInState } from '../state';
+import { registerContent } from './content';
 import { registerControl } from './control';
 
 export interface RouteContext {
@@ -11,4 +12,4 @@ export interface RouteContext {
 export type RouteModule = (router: Router, context: RouteContext) => void;
 
 /** Each endpoint group of the service registers itself here. */
-export const routeModules: RouteModule[] = [registerControl];
+export const routeModules: RouteModule[] = [registerControl, registerContent];
