@@ -11,6 +11,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// react-native-webview crashes on import under Jest; tests read what the view was given.
+jest.mock('@/platform/webView', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    WebView: jest.fn((props: { accessibilityLabel?: string }) =>
+      createElement(View, { testID: 'webView', accessibilityLabel: props.accessibilityLabel }),
+    ),
+  };
+});
+
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
 
 jest.mock('@/platform/carrier', () => ({ getCarrierCountryCode: jest.fn(async () => null) }));
