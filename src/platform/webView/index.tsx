@@ -1,4 +1,4 @@
-import { createElement, useCallback } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   WebView as NativeWebView,
@@ -43,21 +43,23 @@ export function WebView({
     [openLinksExternally, source],
   );
 
-  return createElement(NativeWebView, {
-    source,
-    originWhitelist: ['*'],
-    javaScriptEnabled,
-    // A target="_blank" link would otherwise open a second view past onShouldStartLoad.
-    setSupportMultipleWindows: !openLinksExternally,
-    onShouldStartLoadWithRequest: shouldStartLoad,
-    onLoadStart: () => onLoadStart?.(),
-    onLoadEnd: () => onLoadEnd?.(),
-    onMessage: onMessage
-      ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)
-      : undefined,
-    accessibilityLabel,
-    style: [styles.view, style],
-  });
+  return (
+    <NativeWebView
+      source={source}
+      originWhitelist={['*']}
+      javaScriptEnabled={javaScriptEnabled}
+      // A target="_blank" link would otherwise open a second view past onShouldStartLoad.
+      setSupportMultipleWindows={!openLinksExternally}
+      onShouldStartLoadWithRequest={shouldStartLoad}
+      onLoadStart={() => onLoadStart?.()}
+      onLoadEnd={() => onLoadEnd?.()}
+      onMessage={
+        onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined
+      }
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.view, style]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: 'transparent' } });
