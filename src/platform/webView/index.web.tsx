@@ -20,23 +20,10 @@ function sandboxFor(source: WebViewProps['source'], javaScriptEnabled: boolean):
   return flags.join(' ');
 }
 
-// A page at an address brings no shim of ours; one of the app's origin is given the bridge once
-// it has loaded. A page of another origin cannot be reached, and may post to its parent itself.
-function giveBridge(frame: HTMLIFrameElement | null): void {
-  try {
-    const page = frame?.contentWindow as (Window & { ReactNativeWebView?: unknown }) | null;
-    if (page && !page.ReactNativeWebView) {
-      page.ReactNativeWebView = {
-        postMessage: (data: unknown) => page.parent.postMessage(String(data), '*'),
-      };
-    }
-  } catch {
-    // Reading a cross-origin page's window is refused: it keeps its own way of posting.
-  }
-}
-
 /** The preview's web view: an iframe. It reports load start when it is given a source, load
- * end on the frame's load, and the messages that its own page posts. */
+ * end on the frame's load, and the messages that its own page posts. An HTML text gets the
+ * phone's `window.ReactNativeWebView` shim; a page at another origin's address cannot be given
+ * one, so in the preview it posts to `window.parent` when it finds no `ReactNativeWebView`. */
 export function WebView({
   source,
   javaScriptEnabled = false,
@@ -81,10 +68,7 @@ export function WebView({
     return () => window.removeEventListener('message', receive);
   }, [listens, frame]);
 
-  const loaded = () => {
-    if (uri !== undefined && javaScriptEnabled && listens) giveBridge(frame);
-    handlers.current.onLoadEnd?.();
-  };
+  const loaded = () => handlers.current.onLoadEnd?.();
 
   return (
     <Frame
