@@ -11,6 +11,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// react-native-webview crashes on import under Jest; tests read what the view was given.
+jest.mock('@/platform/webView', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    WebView: jest.fn((props: { accessibilityLabel?: string }) =>
+      createElement(View, { testID: 'webView', accessibilityLabel: props.accessibilityLabel }),
+    ),
+  };
+});
+
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
 
 jest.mock('@/platform/carrier', () => ({ getCarrierCountryCode: jest.fn(async () => null) }));
@@ -77,3 +88,10 @@ jest.mock('@/platform/authSession', () => {
 jest.mock('@/platform/incomingLinks', () => ({
   addIncomingLinkListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+// Expo's runtime puts its native fetch in place of Node's, and under Jest that answers nothing.
+// Clients that use fetch (the content client) reach the stand-in through Node's own, which
+// Expo keeps aside under this name.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (!nodeFetch) throw new Error("Node's fetch is no longer kept as globalThis.originalfetch");
+globalThis.fetch = nodeFetch;

@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { registerAuth } from './auth';
+import { registerContent } from './content';
 import { registerControl } from './control';
 import { registerTempUser } from './tempUser';
 import { registerUser } from './user';
@@ -19,4 +20,5 @@ export const routeModules: RouteModule[] = [
   registerTempUser,
   registerAuth,
   registerUser,
+  registerContent,
 ];

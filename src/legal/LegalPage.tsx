@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { WebView } from '@/platform/webView';
+import { startLoading, stopLoading } from '@/services/loadingEvents';
+
+import { fetchLegalDocument, type LegalKey } from './fetchLegalDocument';
+
+interface LegalPageProps {
+  legal: LegalKey;
+}
+
+/** A legal document of the content service, fetched anew each time the page is shown. */
+export function LegalPage({ legal }: LegalPageProps) {
+  // The page of another key never shows under this one, even while its fetch runs.
+  const [page, setPage] = useState({ legal, html: '' });
+
+  useEffect(() => {
+    let shown = true;
+    startLoading();
+    fetchLegalDocument(legal)
+      .then(
+        (html) => {
+          if (shown) setPage({ legal, html });
+        },
+        // A failed fetch leaves the page empty, without a message.
+        () => undefined,
+      )
+      .finally(stopLoading);
+    return () => {
+      shown = false;
+    };
+  }, [legal]);
+
+  const html = page.legal === legal ? page.html : '';
+
+  // The content is the editors' HTML: it runs no script, has no way to the app, and its links
+  // open in the system browser.
+  return (
+    <WebView source={{ html }} javaScriptEnabled={false} openLinksExternally style={styles.page} />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,93 @@
+import { storage } from '@/platform/storage';
+import { buildConfig } from '@/services/buildConfig';
+import { storageKeys } from '@/services/storageKeys';
+
+import { type StandIn, startStandIn } from '../../stand-in/server';
+import { createLegalDocumentFetcher } from './fetchLegalDocument';
+
+let standIn: StandIn;
+let fetchFrom: (legal: string) => Promise<string>;
+
+beforeAll(async () => {
+  standIn = await startStandIn(0);
+  fetchFrom = createLegalDocumentFetcher(
+    `${standIn.url}/prismic/api/v2`,
+    buildConfig.PRISMIC_TOKEN,
+  );
+});
+afterAll(() => standIn.close());
+
+const speak = (code: string) => storage.setItem(storageKeys.lng, code);
+
+beforeEach(async () => {
+  standIn.state.requests.length = 0;
+  await speak('en');
+});
+
+const searchedIds = () =>
+  standIn.state.requests
+    .filter((request) => request.path.includes('/documents/search'))
+    .map((request) => new URL(request.path, standIn.url).searchParams.get('q'));
+
+const count = (text: string, part: string) => text.split(part).length - 1;
+
+describe('fetchLegalDocument', () => {
+  test('in English only the configured document is fetched', async () => {
+    const html = await fetchFrom('terms');
+    expect(searchedIds()).toEqual([`[[at(document.id, "${buildConfig.TERMS_ID}")]]`]);
+    expect(html).toContain('<h2>Terms and Conditions</h2>');
+  });
+
+  test.each([
+    ['lt', 'privacy-policy', `${'privacy-policy'}-lt`, '<h2>Privatumo politika</h2>'],
+    ['de', 'terms', 'terms-and-conditions-de-de', '<h2>Allgemeine Geschäftsbedingungen</h2>'],
+  ])('in %s the alternate of %s is fetched and shown', async (code, legal, alternateId, title) => {
+    await speak(code);
+    const html = await fetchFrom(legal);
+    expect(searchedIds()[1]).toBe(`[[at(document.id, "${alternateId}")]]`);
+    expect(html).toContain(title);
+  });
+
+  test.each([
+    ['en', 'info.en@axleaugur.example'],
+    ['lt', 'info.lt@axleaugur.example'],
+  ])('in %s the placeholder becomes the info address at all three places', async (code, info) => {
+    await speak(code);
+    const html = await fetchFrom('terms');
+    expect(html).not.toContain('[INFO_EMAIL]');
+    expect(count(html, info)).toBe(3);
+  });
+
+  test('a language the document lacks shows the English version', async () => {
+    await speak('fi');
+    const html = await fetchFrom('privacy-policy');
+    expect(searchedIds()).toHaveLength(1);
+    expect(html).toContain('<h2>Privacy policy</h2>');
+  });
+
+  test('the page is the style followed by the document, with the editors’ conventions', async () => {
+    const html = await fetchFrom('terms');
+    expect(html).toMatch(/^<style>[^<]*<\/style><h2>/);
+    expect(html).toContain(
+      '<hr><div class="contact"><b>Contact</b><a href="mailto:info.en@axleaugur.example">',
+    );
+    // The block with a line end inside stays a paragraph of escaped text.
+    expect(html).toContain('<p>&lt;html&gt;&lt;i&gt;Last changed in 2026.&lt;/i&gt;\r<br />');
+  });
+
+  test.each(['imprint', '', 'toString'])('the key "%s" is refused', async (legal) => {
+    await expect(fetchFrom(legal)).rejects.toThrow('Unsupported legal page.');
+    expect(searchedIds()).toEqual([]);
+  });
+
+  test('an empty configured id is refused', async () => {
+    jest.replaceProperty(buildConfig, 'PRIVACY_ID', '');
+    await expect(fetchFrom('privacy-policy')).rejects.toThrow('Unsupported legal page.');
+    jest.restoreAllMocks();
+  });
+
+  test('a wrong access token fails the fetch', async () => {
+    const refused = createLegalDocumentFetcher(`${standIn.url}/prismic/api/v2`, 'not-the-token');
+    await expect(refused('terms')).rejects.toThrow('Invalid access token');
+  });
+});

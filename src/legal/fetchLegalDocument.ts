@@ -1,0 +1,59 @@
+import { createClient, type PrismicDocument, type RichTextField } from '@prismicio/client';
+
+import { findLanguage } from '@/i18n/languageTable';
+import { buildConfig } from '@/services/buildConfig';
+import type { ConfigKey } from '@/services/configKeys';
+import { getLanguage } from '@/services/localeDetection';
+
+import { richTextToHtml } from './richTextToHtml';
+
+export type LegalKey = 'terms' | 'privacy-policy';
+
+const documentIdKeys: Record<LegalKey, ConfigKey> = {
+  terms: 'TERMS_ID',
+  'privacy-policy': 'PRIVACY_ID',
+};
+
+const pageStyle =
+  '<style>' +
+  '* { padding: 10px 15px 0 15px; font-family: HelveticaNeue-Light, serif; font-size: 23px; line-height: 1.6; }' +
+  ' p { padding-bottom: 25px; }' +
+  ' h2 { font-family: Helvetica-Bold, serif; font-size: 28px; }' +
+  '</style>';
+
+type LegalDocument = PrismicDocument<{ content: RichTextField }>;
+
+const isLegalKey = (legal: string): legal is LegalKey =>
+  legal === 'terms' || legal === 'privacy-policy';
+
+/** A fetch of legal pages from the content repository at `endpoint`; the app's own is
+ * `fetchLegalDocument`. */
+export function createLegalDocumentFetcher(endpoint: string, accessToken: string) {
+  return async (legal: string): Promise<string> => {
+    // Nothing is cached: every page opens the repository again.
+    const client = createClient(endpoint, { accessToken });
+    await client.getRepository();
+    const documentId = isLegalKey(legal) ? buildConfig[documentIdKeys[legal]] : '';
+    if (!documentId) throw new Error('Unsupported legal page.');
+    const language = await getLanguage();
+
+    // The configured id names the English version, whatever the repository's main language.
+    let document = await client.getByID<LegalDocument>(documentId, { lang: '*' });
+    if (language !== 'en') {
+      const alternate = document.alternate_languages.find((entry) => entry.lang.includes(language));
+      // A document not translated into this language is shown in English.
+      if (alternate) {
+        document = await client.getByID<LegalDocument>(alternate.id, { lang: alternate.lang });
+      }
+    }
+
+    const info = findLanguage(language)?.emails.info ?? '';
+    const html = richTextToHtml(document.data.content).replaceAll('[INFO_EMAIL]', info);
+    return pageStyle + html;
+  };
+}
+
+/** The legal page `legal` ("terms", "privacy-policy") in the current language, as HTML. */
+export function fetchLegalDocument(legal: string): Promise<string> {
+  return createLegalDocumentFetcher(buildConfig.PRISMIC_API, buildConfig.PRISMIC_TOKEN)(legal);
+}
