@@ -25,3 +25,10 @@ jest.mock('@/platform/secureStore', () => {
     },
   };
 });
+
+// Icon fonts count as loaded, so the icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
