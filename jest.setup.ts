@@ -32,3 +32,5 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => {},
 }));
+
+jest.mock('@/platform/haptics', () => ({ haptics: { lightImpact: jest.fn() } }));
