@@ -40,3 +40,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// No crash reports leave a test; tests read what would have been reported from these mocks.
+jest.mock('@/platform/crashReporter', () => ({
+  crashReporter: {
+    start: jest.fn(),
+    setContextValue: jest.fn(),
+    captureMessage: jest.fn(),
+    captureError: jest.fn(),
+  },
+}));

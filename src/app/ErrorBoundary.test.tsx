@@ -9,8 +9,6 @@ import { restartApp } from '@/platform/restart';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
-jest.mock('@/platform/crashReporter');
-
 function Broken(): never {
   throw new Error('drawing failed');
 }

@@ -3,7 +3,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { buildConfig } from './buildConfig';
 import { initCrashReporting, reportBoundaryError } from './crashReporting';
 
-jest.mock('@/platform/crashReporter');
+beforeEach(() => jest.clearAllMocks());
 
 describe('crash reporting', () => {
   test('an empty DSN starts no client, so nothing can be sent', () => {

@@ -1,6 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 
-import { crashReporter } from './index';
+import type { CrashReporter } from './types';
+
+// The Jest setup replaces this facility for everyone else; here the phones' version runs over
+// the real SDK.
+const { crashReporter } = jest.requireActual<{ crashReporter: CrashReporter }>('./index');
 
 const dsn = 'https://public@crash.example.invalid/1';
 
