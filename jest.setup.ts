@@ -37,6 +37,16 @@ jest.mock('@/platform/secureStore', () => {
   };
 });
 
+// Icon fonts count as loaded, so the icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
+
+jest.mock('@/platform/haptics', () => ({ haptics: { lightImpact: jest.fn() } }));
+
+// The screen insets come from the native side; under Jest the provider supplies fixed ones.
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -95,3 +105,13 @@ jest.mock('@/platform/incomingLinks', () => ({
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (!nodeFetch) throw new Error("Node's fetch is no longer kept as globalThis.originalfetch");
 globalThis.fetch = nodeFetch;
+
+// No crash reports leave a test; tests read what would have been reported from these mocks.
+jest.mock('@/platform/crashReporter', () => ({
+  crashReporter: {
+    start: jest.fn(),
+    setContextValue: jest.fn(),
+    captureMessage: jest.fn(),
+    captureError: jest.fn(),
+  },
+}));

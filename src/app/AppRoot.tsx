@@ -3,19 +3,26 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import type { LanguageCode } from '@/i18n/languageTable';
 import { initLocalisation } from '@/i18n/localisation';
 import { addBackButtonHandler, type Subscription } from '@/platform/backButton';
 import { storage } from '@/platform/storage';
+import { initCrashReporting } from '@/services/crashReporting';
+import { stopLoading } from '@/services/loadingEvents';
 import { getLanguage } from '@/services/localeDetection';
 import { getAccessToken } from '@/services/sessionService';
 import { storageKeys } from '@/services/storageKeys';
 
 import { AuthContext } from './AuthContext';
 import { BottomTabs } from './BottomTabs';
+import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef } from './globalNavigation';
 import { LanguageContext } from './LanguageContext';
+
+// Before anything is drawn, so that a failure of the first draw is reported too.
+initCrashReporting();
 
 /** Clears what a purchase of an earlier run may have left behind. */
 export async function initialHandle(): Promise<void> {
@@ -47,6 +54,7 @@ export function AppRoot() {
       started = language;
       setLng(language);
       await storage.setItem(storageKeys.lng, language);
+      stopLoading();
       if (closed) return;
       backButton = addBackButtonHandler(handleBackButton);
     }
@@ -72,19 +80,23 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider>
-      <View style={styles.column}>
-        <LanguageContext.Provider value={lng}>
-          <AuthContext.Provider value={auth}>
-            <NavigationContainer ref={navigationRef}>
-              <BottomTabs />
-            </NavigationContainer>
-          </AuthContext.Provider>
-        </LanguageContext.Provider>
-      </View>
+      <ErrorBoundary>
+        <View style={styles.column}>
+          <LoadingOverlay />
+          <LanguageContext.Provider value={lng}>
+            <AuthContext.Provider value={auth}>
+              <NavigationContainer ref={navigationRef}>
+                <BottomTabs />
+              </NavigationContainer>
+            </AuthContext.Provider>
+          </LanguageContext.Provider>
+        </View>
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
+  // While the overlay shows it fills the column and the navigation below is clipped away.
+  column: { flex: 1, overflow: 'hidden' },
 });

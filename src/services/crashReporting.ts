@@ -1,5 +1,25 @@
-/** Crash reporting: the rest of the app calls these, never the SDK. The client itself comes
- * with the crash-reporting set-up. */
-export function setCrashContext(_name: string, _value: unknown): void {}
+import { crashReporter } from '@/platform/crashReporter';
 
-export function captureCrashMessage(_message: string): void {}
+import { buildConfig } from './buildConfig';
+
+/** Starts the crash-reporting client with the build's DSN. An empty DSN leaves it off: no
+ * client is made, so nothing is sent. */
+export function initCrashReporting(): void {
+  const dsn = buildConfig.SENTRY_DSN;
+  if (!dsn) return;
+  crashReporter.start(dsn);
+}
+
+/** A value that every later report of this run carries, until the same name is set again. */
+export function setCrashContext(name: string, value: unknown): void {
+  crashReporter.setContextValue(name, value);
+}
+
+export function captureCrashMessage(message: string): void {
+  crashReporter.captureMessage(message);
+}
+
+/** Reports an error caught while drawing, with the chain of components it arose in. */
+export function reportBoundaryError(error: unknown, componentStack: string | null | undefined) {
+  crashReporter.captureError(error, { componentStack });
+}
