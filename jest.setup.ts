@@ -102,9 +102,12 @@ jest.mock('@/platform/incomingLinks', () => ({
 // Expo's runtime puts its native fetch in place of Node's, and under Jest that answers nothing.
 // Clients that use fetch (the content client) reach the stand-in through Node's own, which
 // Expo keeps aside under this name.
+// (Browser-environment tests load no Expo runtime and keep their own fetch.)
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (!nodeFetch) throw new Error("Node's fetch is no longer kept as globalThis.originalfetch");
-globalThis.fetch = nodeFetch;
+if (typeof window === 'undefined' || !('document' in window)) {
+  if (!nodeFetch) throw new Error("Node's fetch is no longer kept as globalThis.originalfetch");
+  globalThis.fetch = nodeFetch;
+}
 
 // No crash reports leave a test; tests read what would have been reported from these mocks.
 jest.mock('@/platform/crashReporter', () => ({
