@@ -1,6 +1,8 @@
 // With E2E_EDITIONS=1 the edition screenshots cover every edition, each from a web export of
 // its own (dist-editions/<segment>); without it they cover only the default edition in dist/.
 import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { editionTable } from '../src/theme/editionTable';
@@ -9,13 +11,21 @@ export const everyEdition = process.env.E2E_EDITIONS === '1';
 export const editionsDir = path.join(__dirname, '..', 'dist-editions');
 
 function exportEdition(segment: string): Promise<void> {
+  mkdirSync(path.join(os.tmpdir(), 'bellowquarry-editions', segment), { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '-p', 'web', '--output-dir', path.join(editionsDir, segment)],
       {
         cwd: path.join(__dirname, '..'),
-        env: { ...process.env, APP_ENV: 'preview', EDITION: segment },
+        // The bundler caches modules with the app config inlined, under the temporary folder:
+        // each edition gets a folder of its own, or it would ship another edition's config.
+        env: {
+          ...process.env,
+          APP_ENV: 'preview',
+          EDITION: segment,
+          TMPDIR: path.join(os.tmpdir(), 'bellowquarry-editions', segment),
+        },
         stdio: ['ignore', 'ignore', 'pipe'],
       },
     );

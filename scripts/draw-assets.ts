@@ -274,18 +274,26 @@ function header(folder: Folder, file: string): Picture {
   };
 }
 
-/** The full-screen background behind the main screen and the loading screens. */
+/** The full-screen background behind the main screen and the loading screens. A light
+ * edition is light only in its upper part, where its dark title sits: the loading spinner in
+ * the middle of the screen is white. */
 function background(folder: Folder, file: string): Picture {
-  const { base, deep, accent } = folders[folder];
+  const art: Art = folders[folder];
+  const { base, deep, accent } = art;
   const [width, height] = [390, 844];
+  const lower = art.bar
+    ? `<path d="M0 ${height * 0.45} Q${width * 0.5} ${height * 0.4} ${width} ${height * 0.44} V${height} H0 Z" fill="${art.bar}"/>
+<path d="M0 ${height * 0.45} Q${width * 0.5} ${height * 0.4} ${width} ${height * 0.44}" fill="none" stroke="${accent}" stroke-width="4"/>`
+    : '';
   return {
     file,
     width,
     height,
     body: `<rect width="${width}" height="${height}" fill="${base}"/>
-<circle cx="${width * 0.95}" cy="${height * 0.12}" r="${width * 0.55}" fill="${deep}" opacity="0.55"/>
-<circle cx="${width * 0.05}" cy="${height * 0.55}" r="${width * 0.35}" fill="${deep}" opacity="0.35"/>
-<path d="M${width * 0.42} ${height * 0.7} H${width * 0.58} L${width} ${height} H0 Z" fill="${deep}" opacity="0.7"/>
+<circle cx="${width * 0.95}" cy="${height * 0.12}" r="${width * 0.55}" fill="${deep}" opacity="${art.bar ? 0.25 : 0.55}"/>
+${lower}
+<circle cx="${width * 0.05}" cy="${height * 0.62}" r="${width * 0.35}" fill="${art.bar ? base : deep}" opacity="${art.bar ? 0.08 : 0.35}"/>
+<path d="M${width * 0.42} ${height * 0.7} H${width * 0.58} L${width} ${height} H0 Z" fill="${art.bar ? base : deep}" opacity="${art.bar ? 0.12 : 0.7}"/>
 <path d="M${width * 0.495} ${height * 0.72} H${width * 0.505} L${width * 0.52} ${height * 0.8} H${width * 0.48} Z M${width * 0.475} ${height * 0.84} H${width * 0.525} L${width * 0.54} ${height * 0.94} H${width * 0.46} Z" fill="${accent}" opacity="0.8"/>
 <rect y="${height - 6}" width="${width}" height="6" fill="${accent}"/>`,
   };
