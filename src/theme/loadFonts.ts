@@ -1,5 +1,4 @@
-import { loadAsync } from 'expo-font';
-
+import { loadFontFiles } from '@/platform/fonts';
 import { captureCrashMessage } from '@/services/crashReporting';
 
 import { MONTSERRAT, PROXIMANOVA, ROBOTO } from './fontFamilies';
@@ -25,7 +24,7 @@ const fontFiles = {
  * the app still runs, in the platform's own typeface, and the failure is reported. */
 export async function loadFonts(): Promise<void> {
   try {
-    await loadAsync(fontFiles);
+    await loadFontFiles(fontFiles);
   } catch (error) {
     captureCrashMessage(`Fonts did not load: ${String(error)}`);
   }
