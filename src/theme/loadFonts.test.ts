@@ -6,7 +6,11 @@ import { loadFonts } from './loadFonts';
 
 jest.mock('@/platform/fonts', () => ({ loadFontFiles: jest.fn() }));
 
-const everyFamily = Object.values(fontFamilies).flatMap((record) => Object.values(record));
+// The families of `fontFamilies`, and the plain "Roboto" that two themes name.
+const everyFamily = [
+  ...Object.values(fontFamilies).flatMap((record) => Object.values(record)),
+  'Roboto',
+];
 
 test('loads a font for every family name that the theme and screens use', async () => {
   const loadAsync = jest.mocked(loadFontFiles).mockResolvedValue();

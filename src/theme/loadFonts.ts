@@ -4,8 +4,10 @@ import { captureCrashMessage } from '@/services/crashReporting';
 import { MONTSERRAT, PROXIMANOVA, ROBOTO } from './fontFamilies';
 
 // Each weight by its own file: the packages' index would pull in every weight they hold.
-// Montserrat stands in for Proxima Nova, whose files the app does not carry.
+// Montserrat stands in for Proxima Nova, whose files the app does not carry. Two themes name
+// the plain family "Roboto", which only Android has built in.
 const fontFiles = {
+  Roboto: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
   [ROBOTO.LIGHT]: require('@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf'),
   [ROBOTO.REGULAR]: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
   [ROBOTO.MEDIUM]: require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
