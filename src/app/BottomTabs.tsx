@@ -26,7 +26,8 @@ const Tab = createBottomTabNavigator();
 export const tabLabelFontSize = (screenWidth: number) => (screenWidth > 350 ? 12 : 9);
 export const tabBarBottomPadding = (bottomInset: number) => Math.max(bottomInset, 15);
 
-const barContentHeight = 49;
+// Room for the icon row (the Promo dot) and a 12-point label below it.
+const barContentHeight = 56;
 const noIcon = () => null;
 const promoIcon = () => <BlinkingDot />;
 
@@ -55,7 +56,6 @@ export function BottomTabs() {
     tabBarStyle: {
       backgroundColor: theme.colors.navigator,
       paddingBottom: tabBarBottomPadding(insets.bottom),
-      // The bar's own height leaves no room for the label above the wider padding.
       height: barContentHeight + tabBarBottomPadding(insets.bottom),
     },
     tabBarLabelStyle: {
