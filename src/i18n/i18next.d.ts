@@ -6,5 +6,7 @@ declare module 'i18next' {
   interface CustomTypeOptions {
     defaultNS: 'translation';
     resources: { translation: typeof en };
+    // Plural entries carry the old suffixes: `report` / `report_plural`, `report_0` …
+    jsonFormat: 'v3';
   }
 }
