@@ -49,3 +49,12 @@ jest.mock('@/platform/backButton', () => ({
     },
   );
 }
+
+// Icon fonts count as loaded, so the icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
+
+jest.mock('@/platform/haptics', () => ({ haptics: { lightImpact: jest.fn() } }));

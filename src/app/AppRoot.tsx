@@ -3,11 +3,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import type { LanguageCode } from '@/i18n/languageTable';
 import { initLocalisation } from '@/i18n/localisation';
 import { addBackButtonHandler, type Subscription } from '@/platform/backButton';
 import { storage } from '@/platform/storage';
+import { stopLoading } from '@/services/loadingEvents';
 import { getLanguage } from '@/services/localeDetection';
 import { getAccessToken } from '@/services/sessionService';
 import { storageKeys } from '@/services/storageKeys';
@@ -47,6 +49,7 @@ export function AppRoot() {
       started = language;
       setLng(language);
       await storage.setItem(storageKeys.lng, language);
+      stopLoading();
       if (closed) return;
       backButton = addBackButtonHandler(handleBackButton);
     }
@@ -73,6 +76,7 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <View style={styles.column}>
+        <LoadingOverlay />
         <LanguageContext.Provider value={lng}>
           <AuthContext.Provider value={auth}>
             <NavigationContainer ref={navigationRef}>
@@ -86,5 +90,6 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
+  // While the overlay shows it fills the column and the navigation below is clipped away.
+  column: { flex: 1, overflow: 'hidden' },
 });

@@ -12,11 +12,13 @@ export function LoadingScreen() {
   const text = i18next.isInitialized ? t('app.Loading') : en.app.Loading;
   return (
     <ImageBackground source={theme.backgroundImage} style={styles.fill} resizeMode="cover">
-      <Spinner text={text} color="#FFF" />
+      <Spinner spinnerText={text} color="#FFF" style={styles.clear} />
     </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: theme.colors.navigator },
+  // The spinner's white would hide the edition's picture and its white text.
+  clear: { backgroundColor: 'transparent' },
 });

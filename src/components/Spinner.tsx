@@ -1,23 +1,39 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
+import { screenMetrics } from '@/theme/screenMetrics';
 import { colors } from '@/theme/theme';
 
 export interface SpinnerProps {
-  text?: string;
+  spinnerText?: string;
+  /** Colour of the spinner and the text; without it the palette's `spinner`. */
   color?: string;
+  /** Laid over the view's own style (the loading screen lets its picture show through). */
+  style?: StyleProp<ViewStyle>;
 }
 
-/** A full-height activity spinner with a text. */
-export function Spinner({ text, color = colors.spinner }: SpinnerProps) {
+/** A full-height white view with a large activity spinner and a bold text below it. */
+export function Spinner({ spinnerText = '', color, style }: SpinnerProps) {
+  const tint = color ?? colors.spinner;
   return (
-    <View style={styles.container}>
-      <ActivityIndicator size="large" color={color} />
-      {text ? <Text style={[styles.text, { color }]}>{text}</Text> : null}
+    <View style={[styles.container, style]}>
+      <ActivityIndicator size="large" color={tint} />
+      <Text style={[styles.text, { color: tint }]}>{spinnerText}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  text: { marginTop: 10, fontSize: 16 },
+  container: {
+    height: screenMetrics.screenHeight,
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+  },
+  text: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
 });

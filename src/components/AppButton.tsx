@@ -1,0 +1,61 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import type { ComponentProps } from 'react';
+import {
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { screenMetrics } from '@/theme/screenMetrics';
+import { colors, theme } from '@/theme/theme';
+
+import { sharedSizes } from './sharedSizes';
+
+type EntypoGlyph = ComponentProps<typeof Entypo>['name'];
+
+export interface AppButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+  title: string;
+  /** An Entypo glyph drawn before the title. */
+  icon?: string;
+  additionalStyle?: StyleProp<ViewStyle>;
+  additionalTitleStyle?: StyleProp<TextStyle>;
+}
+
+const sizes = sharedSizes(screenMetrics);
+
+/** The main button of the app. */
+export function AppButton({
+  title,
+  icon,
+  additionalStyle,
+  additionalTitleStyle,
+  ...buttonProps
+}: AppButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" {...buttonProps} style={[styles.button, additionalStyle]}>
+      {icon ? <Entypo name={icon as EntypoGlyph} size={23} style={styles.icon} /> : null}
+      <Text style={[styles.title, theme.buttonTitleStyle, additionalTitleStyle]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: colors.button,
+    borderRadius: 10,
+    width: sizes.buttonWidth,
+    height: sizes.controlHeight,
+    marginTop: theme.enterVinInputMargin,
+    marginBottom: 5,
+    elevation: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  title: { fontSize: 18 },
+  icon: { marginTop: sizes.buttonIconMargin, marginRight: sizes.buttonIconMargin },
+});

@@ -1,0 +1,78 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { screenMetrics } from '@/theme/screenMetrics';
+import { colors, theme } from '@/theme/theme';
+
+type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface HeaderLeftComponent {
+  icon: MaterialGlyph;
+  color?: string;
+  onPress: () => void;
+}
+
+export interface ScreenHeaderProps {
+  title?: string;
+  /** When given, a back arrow at the left calls it. */
+  onPress?: () => void;
+  /** A left control of the caller's own, in the back arrow's place. */
+  leftComponent?: HeaderLeftComponent;
+}
+
+const barHeight = 46;
+const leftGlyphSize = 30;
+
+/** The themed header of the stack screens and of the loading overlay. */
+export function ScreenHeader({ title, onPress, leftComponent }: ScreenHeaderProps) {
+  const insets = useSafeAreaInsets();
+
+  let left = null;
+  if (leftComponent) {
+    left = (
+      <Pressable accessibilityRole="button" testID="header-left" onPress={leftComponent.onPress}>
+        <MaterialIcons name={leftComponent.icon} size={leftGlyphSize} color={leftComponent.color} />
+      </Pressable>
+    );
+  } else if (onPress) {
+    // No highlight when pressed: the arrow stays as it is drawn.
+    left = (
+      <Pressable accessibilityRole="button" testID="header-back" onPress={onPress}>
+        <MaterialIcons name="keyboard-arrow-left" size={35} color={colors.backArrow} />
+      </Pressable>
+    );
+  }
+
+  return (
+    <ImageBackground source={theme.headerImage} style={styles.background}>
+      <View
+        testID="screen-header-bar"
+        style={[styles.bar, { height: insets.top + barHeight, paddingTop: insets.top }]}
+      >
+        <View style={styles.side}>{left}</View>
+        <View style={styles.middle}>
+          {title ? (
+            <Text accessibilityRole="header" style={theme.header}>
+              {title}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.side} />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { width: screenMetrics.screenWidth },
+  bar: {
+    backgroundColor: 'transparent',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  side: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  middle: { flex: 10, justifyContent: 'center' },
+});

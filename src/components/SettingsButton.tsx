@@ -1,0 +1,34 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { screenMetrics } from '@/theme/screenMetrics';
+import { colors, theme } from '@/theme/theme';
+
+export interface SettingsButtonProps {
+  title: string;
+  onPress: () => void;
+}
+
+/** One row of a settings list; the whole row is pressable. */
+export function SettingsButton({ title, onPress }: SettingsButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <Text style={[theme.userInfo, styles.title]}>{title}</Text>
+      <MaterialIcons name="navigate-next" size={30} color={colors.userInfoNextArrow} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: screenMetrics.screenWidth,
+    height: 60,
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGrey,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { width: 0.8 * screenMetrics.screenWidth, marginLeft: 10 },
+});

@@ -1,0 +1,157 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { screenMetrics } from '@/theme/screenMetrics';
+import { colors, theme } from '@/theme/theme';
+
+import { AppButton } from './AppButton';
+import { AppInput } from './AppInput';
+import { NewInput } from './NewInput';
+import { ScreenHeader } from './ScreenHeader';
+import { SettingsButton } from './SettingsButton';
+import { sharedSizes } from './sharedSizes';
+import { Spinner } from './Spinner';
+
+const insets = { top: 24, left: 0, right: 0, bottom: 0 };
+const frame = { x: 0, y: 0, width: 400, height: 800 };
+const withInsets = (ui: React.ReactElement) =>
+  render(<SafeAreaProvider initialMetrics={{ insets, frame }}>{ui}</SafeAreaProvider>);
+
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+describe('Spinner', () => {
+  test('without a colour uses the palette spinner colour for spinner and text', () => {
+    render(<Spinner spinnerText="Loading" />);
+    expect(flat(screen.getByText('Loading')).color).toBe(colors.spinner);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.spinner);
+  });
+
+  test('a given colour tints both', () => {
+    render(<Spinner spinnerText="Loading" color="#FFF" />);
+    expect(flat(screen.getByText('Loading')).color).toBe('#FFF');
+  });
+});
+
+describe('ScreenHeader', () => {
+  test('without action or left control shows no control and, without title, no text', () => {
+    withInsets(<ScreenHeader />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(flat(screen.getByTestId('screen-header-bar'))).toMatchObject({
+      height: 24 + 46,
+      paddingTop: 24,
+    });
+  });
+
+  test('the back arrow calls its action', () => {
+    const onPress = jest.fn();
+    withInsets(<ScreenHeader title="Please wait" onPress={onPress} />);
+    expect(screen.getByText('Please wait')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test("a caller's left control takes the arrow's place", () => {
+    const onBack = jest.fn();
+    const onClose = jest.fn();
+    withInsets(
+      <ScreenHeader onPress={onBack} leftComponent={{ icon: 'close', onPress: onClose }} />,
+    );
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-left'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppButton', () => {
+  test('draws its sizes, lets the caller style last and passes the press on', () => {
+    const onPress = jest.fn();
+    render(
+      <AppButton
+        title="Check"
+        onPress={onPress}
+        additionalStyle={{ marginBottom: 20 }}
+        additionalTitleStyle={{ fontSize: 12 }}
+      />,
+    );
+    const sizes = sharedSizes(screenMetrics);
+    const button = screen.getByRole('button', { name: 'Check' });
+    expect(flat(button)).toMatchObject({
+      width: sizes.buttonWidth,
+      height: sizes.controlHeight,
+      marginBottom: 20,
+      borderRadius: 10,
+    });
+    expect(flat(screen.getByText('Check')).fontSize).toBe(12);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SettingsButton', () => {
+  test('the whole row calls its action', () => {
+    const onPress = jest.fn();
+    render(<SettingsButton title="Profile" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('text fields', () => {
+  test.each([
+    ['NewInput', NewInput],
+    ['AppInput', AppInput],
+  ] as const)('%s turns autocorrection off, unless the caller turns it on', (_, Field) => {
+    const { rerender } = render(<Field placeholder="VIN" textUnderline="below" />);
+    const field = () => screen.getByPlaceholderText('VIN');
+    expect(field().props).toMatchObject({ autoCorrect: false, autoCapitalize: 'none' });
+    expect(screen.getByText('below')).toBeTruthy();
+    rerender(<Field placeholder="VIN" autoCorrect autoCapitalize="characters" />);
+    expect(field().props).toMatchObject({ autoCorrect: true, autoCapitalize: 'characters' });
+  });
+
+  test('AppInput lays the caller style over its own and offers the information button', () => {
+    const onPress = jest.fn();
+    render(<AppInput placeholder="VIN" onPress={onPress} additionalStyle={{ fontSize: 30 }} />);
+    const style = flat(screen.getByPlaceholderText('VIN'));
+    expect(style.fontSize).toBe(30);
+    expect(style.width).toBe(sharedSizes(screenMetrics).inputFieldWidth);
+    fireEvent.press(screen.getByTestId('app-input-information'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('AppInput without onPress has no information button', () => {
+    render(<AppInput placeholder="VIN" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  describe('the edition border', () => {
+    const original = theme.enterVinInputBorder;
+    beforeEach(() => {
+      theme.enterVinInputBorder = { borderColor: '#abcdef', borderWidth: 2 };
+    });
+    afterEach(() => {
+      theme.enterVinInputBorder = original;
+    });
+
+    test('lies over the boxed field', () => {
+      render(<AppInput placeholder="VIN" />);
+      expect(flat(screen.getByTestId('app-input-box'))).toMatchObject({
+        borderColor: '#abcdef',
+        borderWidth: 2,
+        borderRadius: 10,
+      });
+    });
+
+    test('is ignored by the underlined field', () => {
+      render(<AppInput placeholder="VIN" fullBorder={false} />);
+      const box = flat(screen.getByTestId('app-input-box'));
+      expect(box.borderColor).toBeUndefined();
+      expect(box).toMatchObject({ borderBottomWidth: 1, borderBottomColor: '#767676' });
+      expect(box.width).toBeCloseTo(0.9 * screenMetrics.screenWidth);
+    });
+  });
+});
