@@ -1,13 +1,14 @@
 import { Dimensions } from 'react-native';
 
-const { width, height } = Dimensions.get('window');
-
-/** The window size, read once: a rotation or resize is not followed. */
-export const screenMetrics = {
+/** The four sizes the theme and the screens read from a window size. */
+export const metricsOf = ({ width, height }: { width: number; height: number }) => ({
   isShort: height < 600,
   isWide: width > 370,
   screenHeight: height,
   screenWidth: width,
-} as const;
+});
 
-export type ScreenMetrics = typeof screenMetrics;
+export type ScreenMetrics = ReturnType<typeof metricsOf>;
+
+/** The window size, read once: a rotation or resize is not followed. */
+export const screenMetrics: ScreenMetrics = metricsOf(Dimensions.get('window'));

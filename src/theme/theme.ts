@@ -1,58 +1,37 @@
-import { ROBOTO } from './fontFamilies';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { getStatusBarHeight } from '@/platform/statusBar';
+import { captureCrashMessage } from '@/services/crashReporting';
+
 import { screenMetrics } from './screenMetrics';
-import type { Theme } from './types';
+import { selectTheme, statusBarOffset as offsetBelowStatusBar } from './selectTheme';
 
 export type { Palette, Theme } from './types';
 
-const { isWide, screenWidth: W, screenHeight: H } = screenMetrics;
+const statusBarHeight = getStatusBarHeight();
 
-// The editions' own values replace these field by field; until they are in, every edition
-// runs on the base values with a plain palette.
-const base: Theme = {
-  capitalizePlaceholderText: false,
-  enterVinInputBorder: {},
-  historyButtonBorder: {},
-  checkVinButtonBorder: {},
-  enterVinInputMargin: 10,
-  header: {
-    fontSize: isWide ? 20 : 16,
-    color: '#fff',
-    fontFamily: ROBOTO.LIGHT,
-    textAlign: 'center',
-  },
-  userInfo: {
-    fontSize: isWide ? 16 : 15,
-    fontFamily: ROBOTO.LIGHT,
-    color: '#202020',
-    textTransform: 'capitalize',
-  },
-  font: ROBOTO.LIGHT,
-  titleFont: ROBOTO.MEDIUM,
-  vinCheckTitle: ROBOTO.REGULAR,
-  purchasedFont: ROBOTO.LIGHT,
-  checkVinButtonWidth: Math.min(0.85 * W, 400),
-  paddingMainScreen: { paddingBottom: H / 10 },
-  successText: ROBOTO.LIGHT,
-  successTitle: ROBOTO.REGULAR,
-  historyBlockBorderRadius: 10,
-  navigatorFont: ROBOTO.LIGHT,
-  loadingLogo: {
-    marginTop: H / 9,
-    width: 140,
-    height: 140,
-    resizeMode: 'contain',
-    marginBottom: 30,
-  },
-  logoContainerStyle: { width: W, justifyContent: 'center', alignItems: 'center' },
-  languagePickerBorderRadius: 5,
-  colors: {
-    navigator: '#1d2b3a',
-    navigatorTitleActive: '#ffffff',
-    navigatorTitleInactive: '#8a98a8',
-    blinkingIcon: '#ff4d4d',
-    spinner: '#1d2b3a',
-  },
-};
+const selected = selectTheme({
+  bundleIdentifier: deviceInfo.bundleIdentifier,
+  platformName: deviceInfo.platformName,
+  metrics: screenMetrics,
+  statusBarHeight,
+});
 
-export const theme: Theme = base;
+if (selected.fellBack) {
+  const message = `Bundle identifier "${deviceInfo.bundleIdentifier}" selects no theme; running the generic theme`;
+  // The theme is built while the bundle loads; the report waits until loading has finished
+  // and the crash-reporting client is up.
+  setTimeout(() => captureCrashMessage(message), 0);
+}
+
+/** The running edition's theme, built once from the bundle identifier and the window size. */
+export const theme = selected.theme;
+
+/** The running edition's palette: the very record the theme holds. */
 export const colors = theme.colors;
+
+/** The theme name the bundle identifier gives (on iOS the segment itself); only the main
+ * screen asks for it. */
+export const flavor = selected.flavor;
+
+/** The top offset below the status bar that the quill theme and the main screen share. */
+export const statusBarOffset = offsetBelowStatusBar(deviceInfo.platformName, statusBarHeight);

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType, ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
+import type { AssetImagePath } from './assetImages';
+
 export type ColorKey =
   | 'lightGrey'
   | 'navigator'
@@ -37,6 +39,17 @@ export type ColorKey =
 /** An edition's palette. A key the edition lacks is absent, and the style reading it gets
  * `undefined`, which clears what an earlier style gave that property. */
 export type Palette = Partial<Record<ColorKey, string>>;
+
+/** The fields that hold a picture. */
+export type ImageField =
+  | 'vinImage1'
+  | 'vinImage2'
+  | 'vinImage3'
+  | 'headerImage'
+  | 'backgroundImage'
+  | 'logo'
+  | 'informationIcon'
+  | 'kxWendmarLogo';
 
 export interface Theme {
   capitalizePlaceholderText: boolean;
@@ -81,4 +94,21 @@ export interface Theme {
   loadingLogoContainer?: ViewStyle;
   imageBackgroundColor?: ViewStyle;
   screenBottomBorder?: ViewStyle;
+}
+
+/** A theme as the tables write it: pictures by their path under assets/, `undefined` for a
+ * field set to no picture. */
+export type ThemeValues = Omit<Theme, ImageField> & { [field in ImageField]?: AssetImagePath };
+
+/** What an edition sets over the base values; each field replaces the whole base field. */
+export type EditionValues = Partial<ThemeValues> & { colors: Palette };
+
+/** The sizes a theme is computed from, fixed for the run. */
+export interface ThemeMetrics {
+  isShort: boolean;
+  isWide: boolean;
+  screenWidth: number;
+  screenHeight: number;
+  /** Top offset below the status bar: 20 on iOS, the status bar's height on Android. */
+  statusBarOffset: number;
 }
