@@ -58,3 +58,9 @@ jest.mock('expo-font', () => ({
 }));
 
 jest.mock('@/platform/haptics', () => ({ haptics: { lightImpact: jest.fn() } }));
+
+// The screen insets come from the native side; under Jest the provider supplies fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

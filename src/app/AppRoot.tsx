@@ -9,6 +9,7 @@ import type { LanguageCode } from '@/i18n/languageTable';
 import { initLocalisation } from '@/i18n/localisation';
 import { addBackButtonHandler, type Subscription } from '@/platform/backButton';
 import { storage } from '@/platform/storage';
+import { initCrashReporting } from '@/services/crashReporting';
 import { stopLoading } from '@/services/loadingEvents';
 import { getLanguage } from '@/services/localeDetection';
 import { getAccessToken } from '@/services/sessionService';
@@ -16,8 +17,12 @@ import { storageKeys } from '@/services/storageKeys';
 
 import { AuthContext } from './AuthContext';
 import { BottomTabs } from './BottomTabs';
+import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef } from './globalNavigation';
 import { LanguageContext } from './LanguageContext';
+
+// Before anything is drawn, so that a failure of the first draw is reported too.
+initCrashReporting();
 
 /** Clears what a purchase of an earlier run may have left behind. */
 export async function initialHandle(): Promise<void> {
@@ -75,16 +80,18 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider>
-      <View style={styles.column}>
-        <LoadingOverlay />
-        <LanguageContext.Provider value={lng}>
-          <AuthContext.Provider value={auth}>
-            <NavigationContainer ref={navigationRef}>
-              <BottomTabs />
-            </NavigationContainer>
-          </AuthContext.Provider>
-        </LanguageContext.Provider>
-      </View>
+      <ErrorBoundary>
+        <View style={styles.column}>
+          <LoadingOverlay />
+          <LanguageContext.Provider value={lng}>
+            <AuthContext.Provider value={auth}>
+              <NavigationContainer ref={navigationRef}>
+                <BottomTabs />
+              </NavigationContainer>
+            </AuthContext.Provider>
+          </LanguageContext.Provider>
+        </View>
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }

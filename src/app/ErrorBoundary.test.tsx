@@ -1,0 +1,79 @@
+import * as Sentry from '@sentry/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+import { Text } from 'react-native';
+
+import { languageCodes } from '@/i18n/languageTable';
+import { initLocalisation } from '@/i18n/localisation';
+import { restartApp } from '@/platform/restart';
+
+import { ErrorBoundary } from './ErrorBoundary';
+
+function Broken(): never {
+  throw new Error('drawing failed');
+}
+
+// React reports the caught error on the console as well; that is expected here.
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('ErrorBoundary', () => {
+  test('draws its children unchanged while nothing fails', () => {
+    render(
+      <ErrorBoundary>
+        <Text>The app</Text>
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('The app')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+  });
+
+  test('replaces the tree with the error view, whose button restarts the app', () => {
+    render(
+      <ErrorBoundary>
+        <Text>The app</Text>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(screen.queryByText('The app')).toBeNull();
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to home screen' }));
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(languageCodes)('the error view stays English in %s', async (code) => {
+    initLocalisation('en');
+    await i18next.changeLanguage(code);
+    render(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go to home screen' })).toBeTruthy();
+  });
+
+  test('reports the error with the components it arose in', async () => {
+    const sent: Sentry.ErrorEvent[] = [];
+    Sentry.init({
+      dsn: 'https://public@crash.example.invalid/1',
+      enableNative: false,
+      defaultIntegrations: false,
+      transport: () => ({ send: async () => ({}), flush: async () => true }),
+      beforeSend: (event) => {
+        sent.push(event);
+        return null;
+      },
+    });
+    render(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    await Sentry.flush();
+    await Sentry.close();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.exception?.values?.[0]?.value).toBe('drawing failed');
+    expect(sent[0]?.extra?.componentStack).toEqual(expect.stringContaining('Broken'));
+  });
+});
