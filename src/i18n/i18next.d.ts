@@ -8,5 +8,8 @@ declare module 'i18next' {
     resources: { translation: typeof en };
     // Plural entries carry the old suffixes: `report` / `report_plural`, `report_0` …
     jsonFormat: 'v3';
+    // react-i18next's types ask for this option, which this i18next's types lack; without it
+    // `Trans` accepts any key.
+    enableSelector: false;
   }
 }

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { t } from 'i18next';
 import { Trans } from 'react-i18next';
 import { Text } from 'react-native';
 
@@ -92,4 +93,12 @@ test('a value that looks like markup is drawn as the text it is', () => {
     </Text>,
   );
   expect(screen.getByTestId('label')).toHaveTextContent('a < b instead of <strong>x</strong>');
+});
+
+test('a misspelt key fails the type check', () => {
+  // @ts-expect-error no such key
+  const tagged = <Trans i18nKey="app.pricing.headin" />;
+  // @ts-expect-error no such key
+  const plain = () => t('app.MainScreen.noVim');
+  expect([tagged, plain]).toHaveLength(2);
 });
