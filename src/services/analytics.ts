@@ -1,3 +1,7 @@
+import { PostHog } from 'posthog-react-native';
+
+import { buildConfig } from './buildConfig';
+
 /** The analytics events the app records. */
 export const analyticsEvents = [
   'goToPreCheck',
@@ -16,6 +20,27 @@ export type AnalyticsEvent = (typeof analyticsEvents)[number];
 
 export type AnalyticsParams = Record<string, string | number | boolean | null | undefined>;
 
-/** Records an event; never awaited by callers, and a failure never reaches them. The
- * recording itself comes with the analytics client. */
-export function logAnalyticsEvent(_name: AnalyticsEvent, _params?: AnalyticsParams): void {}
+let client: PostHog | undefined;
+
+// Made at the first event of a production build; other builds never make one, so they send
+// nothing at all.
+function analyticsClient(): PostHog | undefined {
+  if (buildConfig.ENVIRONMENT_NAME !== 'production' || !buildConfig.ANALYTICS_KEY) return undefined;
+  client ??= new PostHog(buildConfig.ANALYTICS_KEY, {
+    host: buildConfig.ANALYTICS_HOST,
+    // Only the app's own events are recorded.
+    captureAppLifecycleEvents: false,
+    preloadFeatureFlags: false,
+  });
+  return client;
+}
+
+/** Records an event in production builds. Callers neither wait for the recording nor learn
+ * that it failed. */
+export function logAnalyticsEvent(name: AnalyticsEvent, params?: AnalyticsParams): void {
+  try {
+    analyticsClient()?.capture(name, params as Parameters<PostHog['capture']>[1]);
+  } catch {
+    // A lost analytics event must never disturb the user's flow.
+  }
+}
