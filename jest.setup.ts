@@ -64,3 +64,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The stack navigator's gesture system is native; its own Jest stand-in replaces it.
+require('react-native-gesture-handler/jestSetup');
+
+// The keyboard manager is a native module of iOS; under Jest the switch is only recorded.
+jest.mock('@/platform/keyboardManager', () => ({
+  setKeyboardManagerEnabled: jest.fn(),
+  KeyboardManagerProvider: ({ children }: { children: React.ReactNode }) => children,
+}));
