@@ -5,7 +5,6 @@ import {
   Image,
   ImageBackground,
   type ImageStyle,
-  Keyboard,
   Pressable,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import { LabelCenter } from '@/components/LabelCenter';
 import { findLanguage, type LanguageCode, LanguageTable } from '@/i18n/languageTable';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { dismissKeyboard } from '@/platform/keyboard';
 import { setKeyboardManagerEnabled } from '@/platform/keyboardManager';
 import { PickerModal, type PickerModalHandle } from '@/platform/picker';
 import { storage } from '@/platform/storage';
@@ -103,7 +103,7 @@ export function MainScreen({ navigation }: StackScreenProps<HomeStackParamList, 
     });
 
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen}>
+    <Pressable accessible={false} onPress={dismissKeyboard} style={styles.screen}>
       <ImageBackground
         source={theme.backgroundImage}
         style={styles.screen}
