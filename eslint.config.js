@@ -7,6 +7,8 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const nativeOnly = [
   '@react-native-async-storage/async-storage',
   '@react-native-picker/picker',
+  '@sentry/browser',
+  '@sentry/react-native',
   'expo-application',
   'expo-cellular',
   'expo-crypto',

@@ -73,3 +73,13 @@ jest.mock('@/platform/keyboardManager', () => ({
   setKeyboardManagerEnabled: jest.fn(),
   KeyboardManagerProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
+
+// No crash reports leave a test; tests read what would have been reported from these mocks.
+jest.mock('@/platform/crashReporter', () => ({
+  crashReporter: {
+    start: jest.fn(),
+    setContextValue: jest.fn(),
+    captureMessage: jest.fn(),
+    captureError: jest.fn(),
+  },
+}));

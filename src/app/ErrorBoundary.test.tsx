@@ -1,10 +1,10 @@
-import * as Sentry from '@sentry/react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { Text } from 'react-native';
 
 import { languageCodes } from '@/i18n/languageTable';
 import { initLocalisation } from '@/i18n/localisation';
+import { crashReporter } from '@/platform/crashReporter';
 import { restartApp } from '@/platform/restart';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -14,7 +14,10 @@ function Broken(): never {
 }
 
 // React reports the caught error on the console as well; that is expected here.
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('ErrorBoundary', () => {
@@ -53,27 +56,15 @@ describe('ErrorBoundary', () => {
     expect(screen.getByRole('button', { name: 'Go to home screen' })).toBeTruthy();
   });
 
-  test('reports the error with the components it arose in', async () => {
-    const sent: Sentry.ErrorEvent[] = [];
-    Sentry.init({
-      dsn: 'https://public@crash.example.invalid/1',
-      enableNative: false,
-      defaultIntegrations: false,
-      transport: () => ({ send: async () => ({}), flush: async () => true }),
-      beforeSend: (event) => {
-        sent.push(event);
-        return null;
-      },
-    });
+  test('reports the error with the components it arose in', () => {
     render(
       <ErrorBoundary>
         <Broken />
       </ErrorBoundary>,
     );
-    await Sentry.flush();
-    await Sentry.close();
-    expect(sent).toHaveLength(1);
-    expect(sent[0]?.exception?.values?.[0]?.value).toBe('drawing failed');
-    expect(sent[0]?.extra?.componentStack).toEqual(expect.stringContaining('Broken'));
+    expect(crashReporter.captureError).toHaveBeenCalledTimes(1);
+    const [error, values] = jest.mocked(crashReporter.captureError).mock.calls[0] ?? [];
+    expect(error).toEqual(new Error('drawing failed'));
+    expect(values?.componentStack).toEqual(expect.stringContaining('Broken'));
   });
 });
