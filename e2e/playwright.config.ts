@@ -27,6 +27,7 @@ function findChromium(): string {
 
 export default defineConfig({
   testDir: '.',
+  globalSetup: './exportEditions.ts',
   outputDir: '../e2e-results/artifacts',
   fullyParallel: false,
   workers: 1,

@@ -274,18 +274,26 @@ function header(folder: Folder, file: string): Picture {
   };
 }
 
-/** The full-screen background behind the main screen and the loading screens. */
+/** The full-screen background behind the main screen and the loading screens. A light
+ * edition is light only in its upper part, where its dark title sits: the loading spinner in
+ * the middle of the screen is white. */
 function background(folder: Folder, file: string): Picture {
-  const { base, deep, accent } = folders[folder];
+  const art: Art = folders[folder];
+  const { base, deep, accent } = art;
   const [width, height] = [390, 844];
+  const lower = art.bar
+    ? `<path d="M0 ${height * 0.45} Q${width * 0.5} ${height * 0.4} ${width} ${height * 0.44} V${height} H0 Z" fill="${art.bar}"/>
+<path d="M0 ${height * 0.45} Q${width * 0.5} ${height * 0.4} ${width} ${height * 0.44}" fill="none" stroke="${accent}" stroke-width="4"/>`
+    : '';
   return {
     file,
     width,
     height,
     body: `<rect width="${width}" height="${height}" fill="${base}"/>
-<circle cx="${width * 0.95}" cy="${height * 0.12}" r="${width * 0.55}" fill="${deep}" opacity="0.55"/>
-<circle cx="${width * 0.05}" cy="${height * 0.55}" r="${width * 0.35}" fill="${deep}" opacity="0.35"/>
-<path d="M${width * 0.42} ${height * 0.7} H${width * 0.58} L${width} ${height} H0 Z" fill="${deep}" opacity="0.7"/>
+<circle cx="${width * 0.95}" cy="${height * 0.12}" r="${width * 0.55}" fill="${deep}" opacity="${art.bar ? 0.25 : 0.55}"/>
+${lower}
+<circle cx="${width * 0.05}" cy="${height * 0.62}" r="${width * 0.35}" fill="${art.bar ? base : deep}" opacity="${art.bar ? 0.08 : 0.35}"/>
+<path d="M${width * 0.42} ${height * 0.7} H${width * 0.58} L${width} ${height} H0 Z" fill="${art.bar ? base : deep}" opacity="${art.bar ? 0.12 : 0.7}"/>
 <path d="M${width * 0.495} ${height * 0.72} H${width * 0.505} L${width * 0.52} ${height * 0.8} H${width * 0.48} Z M${width * 0.475} ${height * 0.84} H${width * 0.525} L${width * 0.54} ${height * 0.94} H${width * 0.46} Z" fill="${accent}" opacity="0.8"/>
 <rect y="${height - 6}" width="${width}" height="6" fill="${accent}"/>`,
   };
@@ -338,14 +346,13 @@ const sampleVin = '1AX2B3C4D5E6F7G89';
 /** First guide page: what a VIN looks like, on its plate. */
 function guideVin(folder: Folder, file: string): Picture {
   const { accent, base } = folders[folder];
-  const plate = base === '#ffffff' || folder === 'dulcet' || folder === 'ondrel' ? '#1d1e1e' : base;
   const [width, height] = [400, 121];
   return {
     file,
     width,
     height,
     body: `<rect width="${width}" height="${height}" rx="12" fill="#f2f4f6"/>
-<rect x="24" y="22" width="${width - 48}" height="${height - 44}" rx="8" fill="${plate}"/>
+<rect x="24" y="22" width="${width - 48}" height="${height - 44}" rx="8" fill="${base}"/>
 <rect x="24" y="22" width="10" height="${height - 44}" rx="4" fill="${accent}"/>
 <text x="${width / 2 + 5}" y="${height / 2 + 10}" ${font} font-weight="700" font-size="28" letter-spacing="2" text-anchor="middle" fill="#ffffff" textLength="${width - 100}" lengthAdjust="spacingAndGlyphs">${sampleVin}</text>
 <circle cx="${width - 40}" cy="34" r="4" fill="#ffffff" opacity="0.6"/><circle cx="${width - 40}" cy="${height - 34}" r="4" fill="#ffffff" opacity="0.6"/>`,
@@ -355,7 +362,6 @@ function guideVin(folder: Folder, file: string): Picture {
 /** Second guide page: where the VIN sits on a car and in its papers. */
 function guideWhere(folder: Folder, file: string): Picture {
   const { accent, base } = folders[folder];
-  const body = base === '#ffffff' || folder === 'dulcet' || folder === 'ondrel' ? '#3a4048' : base;
   const [width, height] = [400, 160];
   const pin = (x: number, y: number, n: number) =>
     `<circle cx="${x}" cy="${y}" r="11" fill="${accent}" stroke="#ffffff" stroke-width="3"/><text x="${x}" y="${y + 5}" ${font} font-weight="700" font-size="13" text-anchor="middle" fill="${accent === '#ffffff' ? base : '#ffffff'}">${n}</text>`;
@@ -364,13 +370,13 @@ function guideWhere(folder: Folder, file: string): Picture {
     width,
     height,
     body: `<rect width="${width}" height="${height}" rx="12" fill="#f2f4f6"/>
-<path d="M30 112 L40 82 Q46 70 60 68 L110 64 L150 36 Q160 30 176 30 L238 30 Q254 30 266 40 L296 64 L330 70 Q350 74 352 92 L354 112 Z" fill="${body}"/>
+<path d="M30 112 L40 82 Q46 70 60 68 L110 64 L150 36 Q160 30 176 30 L238 30 Q254 30 266 40 L296 64 L330 70 Q350 74 352 92 L354 112 Z" fill="${base}"/>
 <path d="M160 42 L226 42 L226 64 L134 64 Z M236 42 Q248 42 256 50 L270 64 L236 64 Z" fill="#dfe6ee"/>
 <circle cx="100" cy="114" r="20" fill="#2b2f36"/><circle cx="100" cy="114" r="8" fill="#c9d1da"/>
 <circle cx="290" cy="114" r="20" fill="#2b2f36"/><circle cx="290" cy="114" r="8" fill="#c9d1da"/>
 <rect x="20" y="134" width="342" height="4" rx="2" fill="#c9d1da"/>
-<rect x="366" y="58" width="26" height="34" rx="3" fill="#ffffff" stroke="${body}" stroke-width="2"/>
-<rect x="371" y="66" width="16" height="3" fill="${body}"/><rect x="371" y="73" width="16" height="3" fill="${body}"/><rect x="371" y="80" width="10" height="3" fill="${accent === '#ffffff' ? base : accent}"/>
+<rect x="366" y="58" width="26" height="34" rx="3" fill="#ffffff" stroke="${base}" stroke-width="2"/>
+<rect x="371" y="66" width="16" height="3" fill="${base}"/><rect x="371" y="73" width="16" height="3" fill="${base}"/><rect x="371" y="80" width="10" height="3" fill="${accent === '#ffffff' ? base : accent}"/>
 ${pin(140, 56, 1)}${pin(232, 86, 2)}${pin(379, 46, 3)}`,
   };
 }
@@ -378,12 +384,11 @@ ${pin(140, 56, 1)}${pin(232, 86, 2)}${pin(379, 46, 3)}`,
 /** Third guide page: the four steps, from typing the VIN to reading the report. */
 function guideSteps(folder: Folder, file: string): Picture {
   const { accent, base } = folders[folder];
-  const dark = base === '#ffffff' || folder === 'dulcet' || folder === 'ondrel' ? '#3a4048' : base;
   const tint = accent === '#ffffff' ? base : accent;
   const [width, height] = [400, 93];
   const cell = (i: number, inner: string) => {
     const cx = 50 + i * 100;
-    return `<circle cx="${cx}" cy="46" r="34" fill="${dark}"/><g transform="translate(${cx - 20} 26)">${inner}</g>${
+    return `<circle cx="${cx}" cy="46" r="34" fill="${base}"/><g transform="translate(${cx - 20} 26)">${inner}</g>${
       i < 3 ? `<path d="M${cx + 40} 46 l10 -6 v12 Z" fill="${tint}"/>` : ''
     }`;
   };
@@ -394,12 +399,13 @@ function guideSteps(folder: Folder, file: string): Picture {
     body: `<rect width="${width}" height="${height}" rx="12" fill="#f2f4f6"/>
 ${cell(0, `<rect x="0" y="12" width="40" height="16" rx="3" fill="#ffffff"/><rect x="5" y="17" width="18" height="6" fill="${tint}"/>`)}
 ${cell(1, `<circle cx="17" cy="17" r="11" fill="none" stroke="#ffffff" stroke-width="5"/><path d="M25 25 L37 37" stroke="${tint}" stroke-width="6" stroke-linecap="round"/>`)}
-${cell(2, `<rect x="8" y="2" width="24" height="36" rx="3" fill="#ffffff"/><rect x="13" y="10" width="14" height="3" fill="${tint}"/><rect x="13" y="17" width="14" height="3" fill="${dark}"/><rect x="13" y="24" width="10" height="3" fill="${dark}"/>`)}
+${cell(2, `<rect x="8" y="2" width="24" height="36" rx="3" fill="#ffffff"/><rect x="13" y="10" width="14" height="3" fill="${tint}"/><rect x="13" y="17" width="14" height="3" fill="${base}"/><rect x="13" y="24" width="10" height="3" fill="${base}"/>`)}
 ${cell(3, `<path d="M4 21 L15 32 L36 9" fill="none" stroke="${tint}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`)}`,
   };
 }
 
-/** The pictures the themes name, by edition folder. */
+/** The pictures the themes name, by edition folder. Only the six editions with pictures of
+ * their own draw guide pictures; all six are dark. */
 function editionPictures(): Picture[] {
   const g = (file: string) => `Quarrybell/${file}`;
   const guides = (folder: Folder, prefix: string) => [

@@ -15,6 +15,7 @@ import { stopLoading } from '@/services/loadingEvents';
 import { getLanguage } from '@/services/localeDetection';
 import { getAccessToken } from '@/services/sessionService';
 import { storageKeys } from '@/services/storageKeys';
+import { loadFonts } from '@/theme/loadFonts';
 
 import { AuthContext } from './AuthContext';
 import { BottomTabs } from './BottomTabs';
@@ -46,11 +47,14 @@ export function AppRoot() {
     let closed = false;
     let backButton: Subscription | undefined;
     let started: LanguageCode | undefined;
+    // The fonts load alongside the first steps; the tree, which draws text in them, waits for
+    // them. `loadFonts` never fails.
+    const fonts = loadFonts();
 
     async function startUp() {
       await initialHandle();
       setAccessToken(await getAccessToken());
-      const language = await getLanguage();
+      const [language] = await Promise.all([getLanguage(), fonts]);
       initLocalisation(language);
       started = language;
       setLng(language);
@@ -66,7 +70,9 @@ export function AppRoot() {
       console.error('Start-up stopped:', error);
       if (started || closed) return;
       initLocalisation('en');
-      setLng('en');
+      void fonts.then(() => {
+        if (!closed) setLng('en');
+      });
     });
 
     return () => {

@@ -372,7 +372,7 @@ export const ortoPalette: Palette = {
   goodVin: '#20bf32',
 };
 
-// Dark grey with a bright red, on its own background picture.
+// Dark grey with a bright red, on its own background picture: light above, dark below.
 export const dulcetPalette: Palette = {
   ...shared,
   navigator: '#181818',
@@ -394,7 +394,7 @@ export const dulcetPalette: Palette = {
   checkVinButtonTitle: '#fff',
   placeholder: '#8a8a8a',
   checkVinBackground: '#FFF',
-  vinExample: 'rgba(0,0,0,0.5)',
+  vinExample: 'rgba(255,255,255,0.6)',
   languagePicker: '#181818',
   success: '#20bf32',
   tick: '#20bf32',
@@ -471,7 +471,7 @@ export const ulmoPalette: Palette = {
   goodVin: '#20bf32',
 };
 
-// White with slate blue.
+// White with slate blue; its background picture is dark below the title.
 export const ondrelPalette: Palette = {
   ...shared,
   navigator: '#1d1e1e',
@@ -493,7 +493,7 @@ export const ondrelPalette: Palette = {
   checkVinButtonTitle: '#fff',
   placeholder: '#8a9099',
   checkVinBackground: '#FFF',
-  vinExample: 'rgba(29,30,30,0.5)',
+  vinExample: 'rgba(255,255,255,0.6)',
   languagePicker: '#1d1e1e',
   success: '#20bf32',
   tick: '#20bf32',
