@@ -6,7 +6,6 @@ export interface ReportRouteParams {
   vin: string;
   /** As the service gives it. */
   id: number | string;
-  [key: string]: unknown;
 }
 
 /** The report viewer; for now it names the report it was opened for. */
