@@ -118,3 +118,12 @@ jest.mock('@/platform/crashReporter', () => ({
     captureError: jest.fn(),
   },
 }));
+
+// The stack navigator's gesture system is native; its own Jest stand-in replaces it.
+require('react-native-gesture-handler/jestSetup');
+
+// The keyboard manager is a native module of iOS; under Jest the switch is only recorded.
+jest.mock('@/platform/keyboardManager', () => ({
+  setKeyboardManagerEnabled: jest.fn(),
+  KeyboardManagerProvider: ({ children }: { children: React.ReactNode }) => children,
+}));

@@ -24,6 +24,9 @@ jest.mock('./PlaceholderStack', () => ({
       );
     },
 }));
+jest.mock('@/screens/home/HomeStack', () => ({
+  HomeStack: jest.requireMock('./PlaceholderStack').makePlaceholderStack('Home'),
+}));
 
 const tabLabels = () =>
   screen.getAllByRole('button').map((tab) => String(tab.props.accessibilityLabel).split(',')[0]);

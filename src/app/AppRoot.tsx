@@ -8,6 +8,7 @@ import { LoadingScreen } from '@/components/LoadingScreen';
 import type { LanguageCode } from '@/i18n/languageTable';
 import { initLocalisation } from '@/i18n/localisation';
 import { addBackButtonHandler, type Subscription } from '@/platform/backButton';
+import { KeyboardManagerProvider } from '@/platform/keyboardManager';
 import { storage } from '@/platform/storage';
 import { initCrashReporting } from '@/services/crashReporting';
 import { stopLoading } from '@/services/loadingEvents';
@@ -91,9 +92,11 @@ export function AppRoot() {
           <LoadingOverlay />
           <LanguageContext.Provider value={lng}>
             <AuthContext.Provider value={auth}>
-              <NavigationContainer ref={navigationRef}>
-                <BottomTabs />
-              </NavigationContainer>
+              <KeyboardManagerProvider>
+                <NavigationContainer ref={navigationRef}>
+                  <BottomTabs />
+                </NavigationContainer>
+              </KeyboardManagerProvider>
             </AuthContext.Provider>
           </LanguageContext.Provider>
         </View>

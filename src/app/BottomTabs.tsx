@@ -9,13 +9,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BlinkingDot } from '@/components/BlinkingDot';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { hideSplashScreen } from '@/platform/splashScreen';
+import { HomeStack } from '@/screens/home/HomeStack';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { theme } from '@/theme/theme';
 
 import { useAuth } from './AuthContext';
 import { makePlaceholderStack } from './PlaceholderStack';
 
-const HomeStack = makePlaceholderStack('Home');
 const PromoStack = makePlaceholderStack('Promo');
 const AuthStack = makePlaceholderStack('Auth');
 const HistoryStack = makePlaceholderStack('History');

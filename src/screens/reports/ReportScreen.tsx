@@ -1,0 +1,24 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The parameters of the route `Report`, in every stack that has one. */
+export interface ReportRouteParams {
+  vin: string;
+  /** As the service gives it. */
+  id: number | string;
+}
+
+/** The report viewer; for now it names the report it was opened for. */
+export function ReportScreen() {
+  const { params } = useRoute<RouteProp<{ Report: ReportRouteParams }, 'Report'>>();
+  return (
+    <View style={styles.center}>
+      <Text>{params.vin}</Text>
+      <Text>{String(params.id)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
