@@ -52,6 +52,13 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The iOS settings store (read for the device locale) is a native module Jest does not have:
+// it answers nothing, so the locale falls back as on a phone without one.
+jest.mock('react-native/Libraries/Settings/Settings', () => ({
+  __esModule: true,
+  default: { get: jest.fn(() => undefined), set: jest.fn(), watchKeys: jest.fn() },
+}));
+
 jest.mock('@/platform/backButton', () => ({
   addBackButtonHandler: jest.fn(() => ({ remove: jest.fn() })),
 }));

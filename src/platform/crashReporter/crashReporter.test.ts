@@ -1,10 +1,15 @@
-import * as Sentry from '@sentry/react-native';
+import type { ErrorEvent } from '@sentry/react-native';
 
 import type { CrashReporter } from './types';
 
+// The SDK starts a housekeeping interval when it is loaded: load it on the fake clock, so the
+// interval never holds the test run open.
+jest.useFakeTimers();
+const Sentry = require('@sentry/react-native') as typeof import('@sentry/react-native');
 // The Jest setup replaces this facility for everyone else; here the phones' version runs over
 // the real SDK.
 const { crashReporter } = jest.requireActual<{ crashReporter: CrashReporter }>('./index');
+jest.useRealTimers();
 
 const dsn = 'https://public@crash.example.invalid/1';
 
@@ -18,7 +23,7 @@ test('start makes the client with the DSN', async () => {
 });
 
 describe('reports', () => {
-  const sent: Sentry.ErrorEvent[] = [];
+  const sent: ErrorEvent[] = [];
 
   beforeEach(() => {
     sent.length = 0;

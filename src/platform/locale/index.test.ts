@@ -4,11 +4,6 @@ import { Platform, Settings } from 'react-native';
 import { getDeviceLocale } from '.';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-// The iOS settings store is a native module Jest does not have.
-jest.mock('react-native/Libraries/Settings/Settings', () => ({
-  __esModule: true,
-  default: { get: jest.fn() },
-}));
 
 const settings = (values: Record<string, unknown>) =>
   jest.mocked(Settings.get).mockImplementation((key: string) => values[key]);
