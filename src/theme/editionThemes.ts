@@ -40,7 +40,7 @@ const logo = (style: ImageStyle): ImageStyle => ({ ...style, resizeMode: 'contai
 const viewReport = { viewReportFont: ROBOTO.REGULAR, viewReportFontSize: 16 } as const;
 
 // The later nine share a scheme: a logo as high as a share of the window width, a 200-high
-// logo while the precheck runs, and a rule along the foot of the screen.
+// logo while the precheck runs, and in all but wirrel a rule along the foot of the screen.
 const tallLoadingLogo = logo({ height: 200, marginVertical: 10 });
 
 const loadingLogoContainer = (
