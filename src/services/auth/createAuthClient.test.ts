@@ -220,6 +220,16 @@ describe('e-mail accounts', () => {
     expect(isAxiosError(again) && again.response?.status).toBe(409);
   });
 
+  // Crash reporting and loggers serialise an error through its toJSON, which carries the
+  // request body.
+  test('a failed log-in serialises without the password, and keeps its answer', async () => {
+    const failure = await failureOf(
+      client().logIn({ email: 'driver@example.com', password: 'a-secret-password' }),
+    );
+    expect(JSON.stringify(failure)).not.toContain('a-secret-password');
+    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+  });
+
   test.each([
     ['an unconfirmed address', 'unverified@example.com', 'Quarry-2024', 'email-unverified'],
     ['a wrong password', 'driver@example.com', 'wrong', 'invalid-credentials'],
