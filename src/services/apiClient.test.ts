@@ -168,4 +168,19 @@ describe('answers the service refuses', () => {
     expect(failure.message).not.toContain(token);
     expect(String(failure)).not.toContain(token);
   });
+
+  // Crash reporting and loggers serialise an error through its toJSON, which carries the
+  // request's headers.
+  test.each([
+    ['a refused token', false, undefined],
+    ['a server fault', true, 500],
+  ])('the failure for %s serialises without the token', async (_case, issued, fault) => {
+    const token = 'ak_secret-token-value';
+    if (issued) issue(token);
+    await setAccessToken(token);
+    standIn.state.faults.user = fault;
+    const failure = await failureOf(client.get('/user'));
+    expect(JSON.stringify(failure)).not.toContain(token);
+    expect(failure.config?.url).toBe('/user');
+  });
 });

@@ -36,7 +36,9 @@ export interface ApiClient {
 
 /** A main-API client on `baseURL`. The app uses `apiClient`; tests build one on the stand-in. */
 export function createApiClient(baseURL: string): ApiClient {
-  const http = axios.create({ baseURL });
+  // Callers get each failure as it came, request config included; crash reporting and loggers
+  // serialise it through its toJSON, which then masks the token.
+  const http = axios.create({ baseURL, redact: ['Authorization'] });
 
   // A token the service no longer accepts signs the app out: clear it, start afresh, and
   // still hand the caller its failure. Nothing is retried.

@@ -1,8 +1,8 @@
 import * as Linking from 'expo-linking';
 
-export interface LinkSubscription {
-  remove(): void;
-}
+import type { LinkSubscription } from './types';
+
+export type { LinkSubscription } from './types';
 
 /** Calls `listener` with the URL of every link that opens the app while it runs. */
 export function addIncomingLinkListener(listener: (url: string) => void): LinkSubscription {

@@ -38,8 +38,9 @@ export class AuthApi {
   private readonly projectId: string;
 
   constructor({ apiBaseUrl, locale, projectId }: AuthApiOptions) {
-    // axios joins the base URL and a path with exactly one slash.
-    this.http = axios.create({ baseURL: apiBaseUrl });
+    // axios joins the base URL and a path with exactly one slash. The bodies carry passwords
+    // and one-time codes: a failure's toJSON, which crash reporting and loggers use, masks them.
+    this.http = axios.create({ baseURL: apiBaseUrl, redact: ['data'] });
     this.locale = locale;
     this.projectId = projectId;
   }

@@ -48,6 +48,13 @@ describe('parseQuery', () => {
     ).toEqual({ code: 'a+b', state: 's=1', error: 'access denied' });
   });
 
+  // The callback can be any link into the app's scheme, so a broken escape must not throw.
+  test('keeps an escape it cannot decode as it came, and decodes the rest', () => {
+    expect(
+      parseQuery('bellowquarry://auth-callback?state=%E0%A4%A&error=100%&code=%C3%A9'),
+    ).toEqual({ state: '%E0%A4%A', error: '100%', code: 'é' });
+  });
+
   test.each(['bellowquarry://auth-callback', 'bellowquarry://auth-callback?'])(
     '%s has an empty query',
     (url) => {

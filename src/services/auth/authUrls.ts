@@ -2,7 +2,15 @@ import type { Provider } from './provider';
 
 export type Query = Record<string, string>;
 
-const decode = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
+// Each run of escapes is decoded on its own; a run that is not valid UTF-8 stays as it came.
+const decode = (text: string) =>
+  text.replace(/\+/g, ' ').replace(/(?:%[0-9a-fA-F]{2})+/g, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
 
 /** The URL's query as a record of decoded texts. Written by hand: the URL class of React
  * Native cannot read the query of a link in the app's own scheme. */

@@ -157,6 +157,24 @@ describe('logInWithProvider', () => {
     expect(paths().filter((path) => path.endsWith('/token'))).toEqual([]);
   });
 
+  // The callback's error is read before its state is checked.
+  test.each([
+    ['cancelled', 'Authorization was cancelled by user', ErrorCode.CANCELLED_BY_USER],
+    ['server_error', 'Authorization failed: server_error', undefined],
+  ])(
+    'a callback with error %s and a foreign state fails with the error',
+    async (error, message, code) => {
+      browserFollows(
+        'continue',
+        () => `${bundleIdentifier}://auth-callback?error=${error}&state=x`,
+      );
+      const failure = await failureOf(client().logInWithProvider(Provider.Google));
+      expect(failure).toBeInstanceOf(AuthError);
+      expect(failure).toMatchObject({ message });
+      expect((failure as AuthError).code).toBe(code);
+    },
+  );
+
   test('a callback with the right state but no code still asks for a token and fails', async () => {
     browserFollows('continue', (url) => url.replace(/code=[^&]+&/, ''));
     const failure = await failureOf(client().logInWithProvider(Provider.Google));
@@ -218,6 +236,16 @@ describe('e-mail accounts', () => {
     });
     const again = await failureOf(client().register(details));
     expect(isAxiosError(again) && again.response?.status).toBe(409);
+  });
+
+  // Crash reporting and loggers serialise an error through its toJSON, which carries the
+  // request body.
+  test('a failed log-in serialises without the password, and keeps its answer', async () => {
+    const failure = await failureOf(
+      client().logIn({ email: 'driver@example.com', password: 'a-secret-password' }),
+    );
+    expect(JSON.stringify(failure)).not.toContain('a-secret-password');
+    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
   });
 
   test.each([
