@@ -1,3 +1,4 @@
+import { LanguageTable } from '@/i18n/languageTable';
 import { storage } from '@/platform/storage';
 import { buildConfig } from '@/services/buildConfig';
 import { storageKeys } from '@/services/storageKeys';
@@ -16,6 +17,7 @@ beforeAll(async () => {
   );
 });
 afterAll(() => standIn.close());
+afterEach(() => jest.restoreAllMocks());
 
 const speak = (code: string) => storage.setItem(storageKeys.lng, code);
 
@@ -56,6 +58,14 @@ describe('fetchLegalDocument', () => {
     const html = await fetchFrom('terms');
     expect(html).not.toContain('[INFO_EMAIL]');
     expect(count(html, info)).toBe(3);
+  });
+
+  test('the info address goes in as it is, dollar signs included', async () => {
+    const english = LanguageTable.find((record) => record.value === 'en');
+    if (!english) throw new Error('English is missing from the language table');
+    jest.replaceProperty(english.emails, 'info', 'desk$&$$@axleaugur.example');
+    const html = await fetchFrom('terms');
+    expect(count(html, 'desk$&$$@axleaugur.example')).toBe(3);
   });
 
   test('a language the document lacks shows the English version', async () => {

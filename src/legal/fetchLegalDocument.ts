@@ -48,7 +48,8 @@ export function createLegalDocumentFetcher(endpoint: string, accessToken: string
     }
 
     const info = findLanguage(language)?.emails.info ?? '';
-    const html = richTextToHtml(document.data.content).replaceAll('[INFO_EMAIL]', info);
+    // Split and join rather than replace: a "$" in the address is no replacement pattern.
+    const html = richTextToHtml(document.data.content).split('[INFO_EMAIL]').join(info);
     return pageStyle + html;
   };
 }

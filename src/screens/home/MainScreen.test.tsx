@@ -15,10 +15,11 @@ import * as analytics from '@/services/analytics';
 import * as crashReporting from '@/services/crashReporting';
 import { startHapticLoader } from '@/services/hapticLoader';
 import { ROBOTO } from '@/theme/fontFamilies';
-import { colors, theme } from '@/theme/theme';
+import { colors, flavor, statusBarOffset, theme } from '@/theme/theme';
 
 import type { HomeStackParamList } from './homeRoutes';
 import { HomeStack } from './HomeStack';
+import { languageBoxTop } from './languageBoxTop';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -189,6 +190,27 @@ describe('the language box', () => {
     expect(picker().props.selectedIndex).toBe(9);
     expect(screen.getByText('Cancel')).toBeOnTheScreen();
     expect(screen.getByText('Confirm')).toBeOnTheScreen();
+  });
+
+  test('is a 30 by 30 box near the top right, drawn in the picker colour', async () => {
+    await renderHome();
+    const box = screen.getByRole('button', { name: 'En' });
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      position: 'absolute',
+      right: 16,
+      top: languageBoxTop(flavor, statusBarOffset),
+      width: 30,
+      height: 30,
+      borderWidth: 1,
+      borderStyle: 'solid',
+      borderColor: colors.languagePicker,
+      borderRadius: theme.languagePickerBorderRadius,
+    });
+    expect(StyleSheet.flatten(screen.getByText('En').props.style)).toMatchObject({
+      fontSize: 14,
+      color: colors.languagePicker,
+      textAlign: 'center',
+    });
   });
 
   test('a foreign stored code keeps English', async () => {
