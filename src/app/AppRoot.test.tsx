@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { addBackButtonHandler } from '@/platform/backButton';
 import { getDeviceLocale } from '@/platform/locale';
 import { secureStore } from '@/platform/secureStore';
+import { loadingEvents } from '@/services/loadingEvents';
 import { accessTokenService } from '@/services/sessionService';
 
 import { AppRoot, handleBackButton } from './AppRoot';
@@ -43,7 +44,10 @@ beforeEach(async () => {
 });
 
 test('start-up runs its steps in order, each after the one before', async () => {
+  const stopSent = jest.fn();
+  const removeListener = loadingEvents.on('stop', stopSent);
   await startApp();
+  removeListener();
   const order = (fn: jest.Mock, nth = 0) => fn.mock.invocationCallOrder[nth] ?? Infinity;
   const removeItem = jest.mocked(AsyncStorage.removeItem);
   expect(removeItem.mock.calls.map(([key]) => key)).toEqual(['vin', 'report']);
@@ -53,6 +57,7 @@ test('start-up runs its steps in order, each after the one before', async () => 
     order(jest.mocked(secureStore.getItem)),
     order(jest.mocked(AsyncStorage.getItem)),
     order(jest.mocked(AsyncStorage.setItem)),
+    order(stopSent),
     order(jest.mocked(addBackButtonHandler)),
   ];
   expect(steps).toEqual([...steps].sort((a, b) => a - b));

@@ -13,7 +13,7 @@ export interface SettingsButtonProps {
 export function SettingsButton({ title, onPress }: SettingsButtonProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Text style={[theme.userInfo, styles.title]}>{title}</Text>
+      <Text style={[styles.title, theme.userInfo]}>{title}</Text>
       <MaterialIcons name="navigate-next" size={30} color={colors.userInfoNextArrow} />
     </Pressable>
   );

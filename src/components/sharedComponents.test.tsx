@@ -98,6 +98,20 @@ describe('SettingsButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test("the edition's text style lies over the title's own", () => {
+    const original = theme.userInfo;
+    theme.userInfo = { ...original, marginLeft: 24 };
+    try {
+      render(<SettingsButton title="Profile" onPress={() => {}} />);
+      expect(flat(screen.getByText('Profile'))).toMatchObject({
+        marginLeft: 24,
+        width: 0.8 * screenMetrics.screenWidth,
+      });
+    } finally {
+      theme.userInfo = original;
+    }
+  });
 });
 
 describe('text fields', () => {

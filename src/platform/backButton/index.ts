@@ -1,11 +1,9 @@
 import { BackHandler } from 'react-native';
 
-export interface Subscription {
-  remove(): void;
-}
+import type { AddBackButtonHandler } from './types';
 
-/** Registers a handler of the Android hardware back button; it returns true when it handled
- * the press. iOS and the browser have no such button, so nothing is ever called there. */
-export function addBackButtonHandler(handler: () => boolean): Subscription {
-  return BackHandler.addEventListener('hardwareBackPress', handler);
-}
+export type { Subscription } from './types';
+
+/** iOS has no such button, so the handler is never called there. */
+export const addBackButtonHandler: AddBackButtonHandler = (handler) =>
+  BackHandler.addEventListener('hardwareBackPress', handler);
