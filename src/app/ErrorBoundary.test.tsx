@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 import { languageCodes } from '@/i18n/languageTable';
 import { initLocalisation } from '@/i18n/localisation';
 import { crashReporter } from '@/platform/crashReporter';
+import { haptics } from '@/platform/haptics';
 import { restartApp } from '@/platform/restart';
+import { startHapticLoader } from '@/services/hapticLoader';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -42,6 +44,31 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go to home screen' }));
     expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('a thrown undefined shows the error view too', () => {
+    function ThrowsNothing(): never {
+      throw undefined;
+    }
+    render(
+      <ErrorBoundary>
+        <ThrowsNothing />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+  });
+
+  test('the haptic tick of the broken tree stops with it', () => {
+    jest.useFakeTimers();
+    startHapticLoader();
+    render(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    jest.advanceTimersByTime(5000);
+    expect(haptics.lightImpact).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 
   test.each(languageCodes)('the error view stays English in %s', async (code) => {

@@ -4,34 +4,39 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { restartApp } from '@/platform/restart';
 import { reportBoundaryError } from '@/services/crashReporting';
+import { stopHapticLoader } from '@/services/hapticLoader';
 
 interface ErrorBoundaryProps {
   children: ReactNode;
 }
 
 interface ErrorBoundaryState {
-  error: unknown;
+  failed: boolean;
 }
 
 /** Replaces the app with a restart offer when drawing it fails. The texts are fixed English:
  * the failure may lie in the localisation itself. */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  state: ErrorBoundaryState = { error: undefined };
+  // A flag, not the error itself: even a thrown `undefined` must show the error view.
+  state: ErrorBoundaryState = { failed: false };
 
   restart = () => {
     void restartApp();
   };
 
-  static getDerivedStateFromError(error: unknown): ErrorBoundaryState {
-    return { error };
+  static getDerivedStateFromError(): ErrorBoundaryState {
+    return { failed: true };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
+    // Whatever was ticking (the overlay, a poll) is gone with the tree: the phone must not
+    // keep buzzing under the error view.
+    stopHapticLoader();
     reportBoundaryError(error, info.componentStack);
   }
 
   render() {
-    if (this.state.error === undefined) return this.props.children;
+    if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.screen}>
         <Text>Something went wrong.</Text>
