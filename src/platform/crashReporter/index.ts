@@ -1,21 +1,5 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashReporter } from './types';
+import { sentryReporter } from './sentryReporter';
 
-export const crashReporter: CrashReporter = {
-  start(dsn) {
-    Sentry.init({ dsn });
-  },
-  setContextValue(name, value) {
-    Sentry.setExtra(name, value);
-  },
-  captureMessage(message) {
-    Sentry.captureMessage(message);
-  },
-  captureError(error, values) {
-    Sentry.withScope((scope) => {
-      scope.setExtras(values);
-      Sentry.captureException(error);
-    });
-  },
-};
+export const crashReporter = sentryReporter(Sentry);
