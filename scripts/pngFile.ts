@@ -32,6 +32,26 @@ function paeth(a: number, b: number, c: number) {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
+/** The value a PNG row filter predicts for byte `x` of row `y`, from the unfiltered samples
+ * before it: the same for reading and writing. */
+function predict(filter: number, rows: Buffer, stride: number, bpp: number, x: number, y: number) {
+  const left = x >= bpp ? (rows[y * stride + x - bpp] ?? 0) : 0;
+  const up = y > 0 ? (rows[(y - 1) * stride + x] ?? 0) : 0;
+  const upLeft = y > 0 && x >= bpp ? (rows[(y - 1) * stride + x - bpp] ?? 0) : 0;
+  switch (filter) {
+    case 1:
+      return left;
+    case 2:
+      return up;
+    case 3:
+      return (left + up) >> 1;
+    case 4:
+      return paeth(left, up, upLeft);
+    default:
+      return 0;
+  }
+}
+
 export function readPng(file: Buffer): Pixels {
   if (!file.subarray(0, 8).equals(signature)) throw new Error('Not a PNG file');
   let offset = 8;
@@ -63,21 +83,8 @@ export function readPng(file: Buffer): Pixels {
     const filter = raw[y * (stride + 1)];
     const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
     for (let x = 0; x < stride; x++) {
-      const left = x >= channels ? (rows[y * stride + x - channels] ?? 0) : 0;
-      const up = y > 0 ? (rows[(y - 1) * stride + x] ?? 0) : 0;
-      const upLeft = y > 0 && x >= channels ? (rows[(y - 1) * stride + x - channels] ?? 0) : 0;
-      const value = line[x] ?? 0;
-      const predicted =
-        filter === 1
-          ? left
-          : filter === 2
-            ? up
-            : filter === 3
-              ? (left + up) >> 1
-              : filter === 4
-                ? paeth(left, up, upLeft)
-                : 0;
-      rows[y * stride + x] = (value + predicted) & 0xff;
+      const predicted = predict(filter ?? 0, rows, stride, channels, x, y);
+      rows[y * stride + x] = ((line[x] ?? 0) + predicted) & 0xff;
     }
   }
   if (channels === 4) return { width, height, rgba: rows };
@@ -107,21 +114,8 @@ function filterRows(samples: Buffer, stride: number, height: number, bpp: number
     for (let filter = 0; filter < 5; filter++) {
       let sum = 0;
       for (let x = 0; x < stride; x++) {
-        const value = samples[y * stride + x] ?? 0;
-        const left = x >= bpp ? (samples[y * stride + x - bpp] ?? 0) : 0;
-        const up = y > 0 ? (samples[(y - 1) * stride + x] ?? 0) : 0;
-        const upLeft = y > 0 && x >= bpp ? (samples[(y - 1) * stride + x - bpp] ?? 0) : 0;
-        const predicted =
-          filter === 1
-            ? left
-            : filter === 2
-              ? up
-              : filter === 3
-                ? (left + up) >> 1
-                : filter === 4
-                  ? paeth(left, up, upLeft)
-                  : 0;
-        const byte = (value - predicted) & 0xff;
+        const predicted = predict(filter, samples, stride, bpp, x, y);
+        const byte = ((samples[y * stride + x] ?? 0) - predicted) & 0xff;
         candidate[x] = byte;
         sum += byte < 128 ? byte : 256 - byte;
       }
