@@ -132,5 +132,6 @@ require('react-native-gesture-handler/jestSetup');
 // The keyboard manager is a native module of iOS; under Jest the switch is only recorded.
 jest.mock('@/platform/keyboardManager', () => ({
   setKeyboardManagerEnabled: jest.fn(),
+  setKeyboardDistanceFromTextField: jest.fn(),
   KeyboardManagerProvider: ({ children }: { children: React.ReactNode }) => children,
 }));

@@ -15,13 +15,14 @@ import { theme } from '@/theme/theme';
 
 import { useAuth } from './AuthContext';
 import { makePlaceholderStack } from './PlaceholderStack';
+import type { TabParamList } from './routes';
 
 const PromoStack = makePlaceholderStack('Promo');
 const AuthStack = makePlaceholderStack('Auth');
 const HistoryStack = makePlaceholderStack('History');
 const SettingsStack = makePlaceholderStack('Settings');
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 export const tabLabelFontSize = (screenWidth: number) => (screenWidth > 350 ? 12 : 9);
 export const tabBarBottomPadding = (bottomInset: number) => Math.max(bottomInset, 15);

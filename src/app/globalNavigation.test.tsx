@@ -4,7 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef } from './globalNavigation';
+import { navigate, type NavigateArgs, navigationRef } from './globalNavigation';
+import type { GlobalRouteName } from './routes';
 import { stackScreenOptions } from './stackScreenOptions';
 
 const Tab = createBottomTabNavigator();
@@ -17,7 +18,7 @@ const named = (name: string) =>
 
 const HomeStack = () => (
   <Stack.Navigator screenOptions={stackScreenOptions}>
-    <Stack.Screen name="Main" component={named('Main')} />
+    <Stack.Screen name="Home" component={named('Home')} />
     <Stack.Screen name="PreCheck" component={named('PreCheck')} />
     <Stack.Screen name="Report" component={named('Report')} />
   </Stack.Navigator>
@@ -26,7 +27,7 @@ const HomeStack = () => (
 const SettingsStack = () => (
   <Stack.Navigator screenOptions={stackScreenOptions}>
     <Stack.Screen name="Settings" component={named('Settings')} />
-    <Stack.Screen name="Profile" component={named('Profile')} />
+    <Stack.Screen name="UserInfo" component={named('UserInfo')} />
   </Stack.Navigator>
 );
 
@@ -35,7 +36,7 @@ function renderTabs() {
     <NavigationContainer ref={navigationRef}>
       <Tab.Navigator screenOptions={{ headerShown: false }}>
         <Tab.Screen name="Home" component={HomeStack} />
-        <Tab.Screen name="SettingsTab" component={SettingsStack} />
+        <Tab.Screen name="Settings" component={SettingsStack} />
         <Tab.Screen name="Login" component={named('Login')} />
       </Tab.Navigator>
     </NavigationContainer>,
@@ -49,17 +50,18 @@ const stackOf = (tab: string) => {
   return (route?.state as NavigationState | undefined)?.routes.map(({ name }) => name);
 };
 
-const go = (name: string, params?: object) => act(() => navigate(name, params));
+const go = <Name extends GlobalRouteName>(name: Name, ...args: NavigateArgs<Name>) =>
+  act(() => navigate(name, ...args));
 
 describe('navigate', () => {
   test('a route of the focused stack comes to the front without a second copy', () => {
     renderTabs();
-    go('SettingsTab');
-    go('Profile');
-    expect(stackOf('SettingsTab')).toEqual(['Settings', 'Profile']);
+    go('Settings');
+    go('UserInfo');
+    expect(stackOf('Settings')).toEqual(['Settings', 'UserInfo']);
 
     go('Settings');
-    expect(stackOf('SettingsTab')).toEqual(['Settings']);
+    expect(stackOf('Settings')).toEqual(['Settings']);
   });
 
   test('a route the focused stack lacks is found among the tabs', () => {
@@ -70,9 +72,9 @@ describe('navigate', () => {
 
   test('a route opens in the focused stack with its parameters', () => {
     renderTabs();
-    go('PreCheck');
+    go('PreCheck', { vin: 'WVWZZZ1JZXW000001' });
     go('Report', { vin: 'WVWZZZ1JZXW000001', id: 7 });
-    expect(stackOf('Home')).toEqual(['Main', 'PreCheck', 'Report']);
+    expect(stackOf('Home')).toEqual(['Home', 'PreCheck', 'Report']);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'Report',
       params: { vin: 'WVWZZZ1JZXW000001', id: 7 },

@@ -9,9 +9,8 @@ import { loadingEvents, type StartPayload } from '@/services/loadingEvents';
 import { ScreenHeader } from './ScreenHeader';
 import { Spinner } from './Spinner';
 
-interface OverlayState {
+interface OverlayState extends StartPayload {
   loading: boolean;
-  goBackScreen: string | undefined;
 }
 
 const hidden: OverlayState = { loading: false, goBackScreen: undefined };

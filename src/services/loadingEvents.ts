@@ -1,7 +1,9 @@
+import type { ParamlessRouteName } from '@/app/routes';
+
 /** The app-wide `load` emitter: any code can cover the screen with the loading overlay. */
 
 export interface StartPayload {
-  goBackScreen: string | undefined;
+  goBackScreen: ParamlessRouteName | undefined;
 }
 
 interface LoadEvents {
@@ -28,7 +30,7 @@ export const loadingEvents = {
   },
 };
 
-export function startLoading(goBackScreen?: string): void {
+export function startLoading(goBackScreen?: ParamlessRouteName): void {
   loadingEvents.emit('start', { goBackScreen });
 }
 

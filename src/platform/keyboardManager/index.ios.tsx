@@ -19,6 +19,13 @@ export function setKeyboardManagerEnabled(value: boolean): void {
   listeners.forEach((listener) => listener());
 }
 
+// The gap kept between the focused field and the keyboard.
+export let distanceFromTextField = 10;
+
+export function setKeyboardDistanceFromTextField(distance: number): void {
+  distanceFromTextField = distance;
+}
+
 function FollowSwitch() {
   const on = useSyncExternalStore(subscribe, () => enabled);
   const { setEnabled } = useKeyboardController();

@@ -5,6 +5,8 @@ import type { KeyboardManagerProviderProps } from './types';
 
 export function setKeyboardManagerEnabled(_value: boolean): void {}
 
+export function setKeyboardDistanceFromTextField(_distance: number): void {}
+
 export function KeyboardManagerProvider({ children }: KeyboardManagerProviderProps) {
   return children;
 }

@@ -6,17 +6,15 @@ import {
 } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
+import type { HomeStackParamList } from '@/app/routes';
 import { stackScreenOptions } from '@/app/stackScreenOptions';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ReportScreen } from '@/screens/reports/ReportScreen';
 import { stopHapticLoader } from '@/services/hapticLoader';
 
-import type { HomeStackParamList } from './homeRoutes';
 import { HowItWorksScreen } from './HowItWorksScreen';
 import { MainScreen } from './MainScreen';
 import { PreCheckScreen } from './PreCheckScreen';
-
-export type { HomeStackParamList } from './homeRoutes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from '@/app/AppRoot';
+import type { HomeStackParamList } from '@/app/routes';
 import { initLocalisation } from '@/i18n/localisation';
 import { showAlert } from '@/platform/alert';
 import { haptics } from '@/platform/haptics';
@@ -17,7 +18,6 @@ import { startHapticLoader } from '@/services/hapticLoader';
 import { ROBOTO } from '@/theme/fontFamilies';
 import { colors, flavor, statusBarOffset, theme } from '@/theme/theme';
 
-import type { HomeStackParamList } from './homeRoutes';
 import { HomeStack } from './HomeStack';
 import { languageBoxTop } from './languageBoxTop';
 

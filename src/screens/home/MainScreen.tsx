@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import type { HomeStackParamList } from '@/app/routes';
 import { AppButton } from '@/components/AppButton';
 import { AppInput } from '@/components/AppInput';
 import { LabelCenter } from '@/components/LabelCenter';
@@ -29,7 +30,6 @@ import { colors, flavor, statusBarOffset, theme } from '@/theme/theme';
 
 import { changeLanguage as switchLanguage } from './changeLanguage';
 import { hasInvalidCharacters } from './hasInvalidCharacters';
-import type { HomeStackParamList } from './homeRoutes';
 import { languageBoxTop } from './languageBoxTop';
 import { vinLength, vinTextStyle } from './vinTextStyle';
 

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { HomeStackParamList } from './homeRoutes';
+import type { HomeStackParamList } from '@/app/routes';
 
 /** The precheck; for now it shows the VIN it was opened with, exactly as it arrived. */
 export function PreCheckScreen({ route }: StackScreenProps<HomeStackParamList, 'PreCheck'>) {

@@ -1,12 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** The parameters of the route `Report`, in every stack that has one. */
-export interface ReportRouteParams {
-  vin: string;
-  /** As the service gives it. */
-  id: number | string;
-}
+import type { ReportRouteParams } from '@/app/routes';
 
 /** The report viewer; for now it names the report it was opened for. */
 export function ReportScreen() {
