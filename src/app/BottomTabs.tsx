@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BlinkingDot } from '@/components/BlinkingDot';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { hideSplashScreen } from '@/platform/splashScreen';
+import { AuthStack } from '@/screens/account/AuthStack';
 import { HomeStack } from '@/screens/home/HomeStack';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { theme } from '@/theme/theme';
@@ -18,7 +19,6 @@ import { makePlaceholderStack } from './PlaceholderStack';
 import type { TabParamList } from './routes';
 
 const PromoStack = makePlaceholderStack('Promo');
-const AuthStack = makePlaceholderStack('Auth');
 const HistoryStack = makePlaceholderStack('History');
 const SettingsStack = makePlaceholderStack('Settings');
 
