@@ -51,10 +51,15 @@ const tabLabels = () =>
     .filter((label) => label.includes('tab'))
     .map((label) => label.split(',')[0]);
 
-/** Starts the whole app and opens the Login tab. */
+/** Starts the whole app and opens the Login tab. The tab bar and the stack settle their first
+ * frames on timers, which the fake clock runs inside the test; the requests that follow take
+ * real time. */
 async function openLoginTab() {
+  jest.useFakeTimers();
   render(<AppRoot />);
   fireEvent.press(await screen.findByText('Login'));
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   await screen.findByRole('button', { name: 'Log In' });
 }
 

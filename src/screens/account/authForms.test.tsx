@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { initLocalisation } from '@/i18n/localisation';
@@ -38,10 +38,14 @@ function renderForm(name: FormName) {
   return onSubmit;
 }
 
-const type = (field: Field, text: string) =>
+/** Types into a field and lets the form judge it, where it judges as the user types. */
+async function type(field: Field, text: string) {
   fireEvent.changeText(screen.getByPlaceholderText(placeholders[field]), text);
-const fill = (values: Partial<Record<Field, string>>) =>
-  Object.entries(values).forEach(([field, text]) => type(field as Field, text));
+  await act(async () => {});
+}
+async function fill(values: Partial<Record<Field, string>>) {
+  for (const [field, text] of Object.entries(values)) await type(field as Field, text);
+}
 const press = (name: FormName) =>
   fireEvent.press(screen.getByRole('button', { name: forms[name].button }));
 
@@ -72,7 +76,7 @@ describe('the three forms', () => {
     '%s hands on exactly its fields once every rule passes',
     async (name) => {
       const onSubmit = renderForm(name);
-      fill(valid[name]);
+      await fill(valid[name]);
       press(name);
       await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
       expect(onSubmit.mock.calls[0]?.[0]).toStrictEqual(valid[name]);
@@ -108,26 +112,26 @@ describe('the three forms', () => {
     ['no repetition', 'SignUpForm', { email, password }],
   ])('%s fails in %s', async (_case, name, values) => {
     const onSubmit = renderForm(name);
-    fill(values);
+    await fill(values);
     await pressAndExpectRefusal(name, onSubmit);
   });
 
   test('once shown, the message goes as soon as the fields are put right', async () => {
     const onSubmit = renderForm('LoginForm');
-    fill({ email: 'dana.driver', password });
+    await fill({ email: 'dana.driver', password });
     await pressAndExpectRefusal('LoginForm', onSubmit);
-    type('email', email);
-    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
-    type('password', 'short');
-    await screen.findByText(message);
+    await type('email', email);
+    expect(screen.queryByText(message)).toBeNull();
+    await type('password', 'short');
+    expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
   test('mending the first password of a sign-up clears a mismatch with the second', async () => {
     const onSubmit = renderForm('SignUpForm');
-    fill({ email, password: `${password}x`, repeatedPassword: password });
+    await fill({ email, password: `${password}x`, repeatedPassword: password });
     await pressAndExpectRefusal('SignUpForm', onSubmit);
-    type('password', password);
-    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+    await type('password', password);
+    expect(screen.queryByText(message)).toBeNull();
   });
 
   test('passwords are typed hidden, the address on the e-mail keyboard, neither capitalised', () => {
