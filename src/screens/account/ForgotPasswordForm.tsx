@@ -39,5 +39,5 @@ export function ForgotPasswordForm({ t, onSubmit }: AuthFormProps<ForgotPassword
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 50 },
   title: { fontSize: 18, fontWeight: '600' },
-  description: { fontSize: 16, textAlign: 'center', marginVertical: 30 },
+  description: { fontSize: 16, textAlign: 'center', marginVertical: 30, marginHorizontal: 20 },
 });
