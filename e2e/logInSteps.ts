@@ -1,7 +1,7 @@
 // Steps of the Login tab that several roads share.
 import { expect, type Page, request } from '@playwright/test';
 
-export { seededAccounts, seedPassword } from '../stand-in/seed';
+export { seededAccounts, seedPassword, unknownAddress } from '../stand-in/seed';
 
 const standIn = 'http://127.0.0.1:8790';
 

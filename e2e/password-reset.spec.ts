@@ -8,6 +8,7 @@ import {
   seededAccounts,
   seeTheAlert,
   typeInto,
+  unknownAddress,
 } from './logInSteps';
 
 test.beforeEach(resetTheService);
@@ -29,5 +30,16 @@ test.describe('resetting a password', () => {
       'We’ve sent you an email with further instructions on how to reset your password.',
     );
     await expect(button(page, 'Log In')).toBeVisible();
+  });
+
+  test('an address without an account is named so, and the reset view stays', async ({ page }) => {
+    await openTheLoginTab(page);
+    await button(page, 'Forgot your password?').click();
+    await typeInto(page, 'Your email', unknownAddress);
+    await button(page, 'Send Email').click();
+
+    await seeTheAlert(page, 'We couldn’t find an account with such email address');
+    await expect(button(page, 'Send Email')).toBeVisible();
+    await expect(page.getByPlaceholder('Your email')).toHaveValue('');
   });
 });

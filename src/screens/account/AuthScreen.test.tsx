@@ -11,7 +11,7 @@ import { secureStore } from '@/platform/secureStore';
 import { authApiBaseUrls, Environment } from '@/services/auth';
 import { accessTokenService } from '@/services/sessionService';
 
-import { seededAccounts, seedPassword } from '../../../stand-in/seed';
+import { seededAccounts, seedPassword, unknownAddress } from '../../../stand-in/seed';
 import { type StandIn, startStandIn } from '../../../stand-in/server';
 import { resetState } from '../../../stand-in/state';
 import { passwordMinLength } from './authFieldRules';
@@ -90,6 +90,7 @@ const newUserLink = 'New to Kestrelvane?\nCreate a Free Account';
 // The alerts as the screen's texts give them.
 const verifyAlert = ['', i18next.t('auth.signup.emailVerification')];
 const wrongAlert = [i18next.t('auth.auth0Messages.Wrong email or password_')];
+const existsAlert = [i18next.t('auth.auth0Messages.The user already exists_')];
 const oopsAlert = [i18next.t('app.ErrorMessage')];
 
 function logInWith(email: string, password: string) {
@@ -193,29 +194,24 @@ describe('log-in with e-mail and password', () => {
   });
 
   test.each([
-    {
-      case: 'an unverified address',
-      email: unverified,
-      password: seedPassword,
-      alert: verifyAlert,
-    },
-    { case: 'a wrong password', email: verified, password: 'Quarry-2025', alert: wrongAlert },
-    {
-      case: 'an unknown address',
-      email: 'nobody@example.com',
-      password: seedPassword,
-      alert: wrongAlert,
-    },
-  ])('$case: its alert, then the log-in view, emptied', async ({ email, password, alert }) => {
-    await openLoginTab();
-    logInWith(email, password);
+    { case: 'an unverified address', email: unverified, alert: verifyAlert },
+    { case: 'a wrong password', email: verified, password: `${seedPassword}!`, alert: wrongAlert },
+    { case: 'an unknown address', email: unknownAddress, alert: wrongAlert },
+    { case: 'no answer', email: verified, down: true, alert: wrongAlert },
+  ])(
+    '$case: its alert, then the log-in view, emptied',
+    async ({ email, password = seedPassword, down, alert }) => {
+      await openLoginTab();
+      if (down) standIn.state.faults.authApi = 'no-answer';
+      logInWith(email, password);
 
-    await alertThenBackTo('login');
-    expect(alerts.mock.calls).toEqual([alert]);
-    expect(fieldValues()).toEqual(['', '']);
-    expect(tabLabels()).toEqual(['Home', 'Promo', 'Login']);
-    expect(await storedToken()).toBeNull();
-  });
+      await alertThenBackTo('login');
+      expect(alerts.mock.calls).toEqual([alert]);
+      expect(fieldValues()).toEqual(['', '']);
+      expect(tabLabels()).toEqual(['Home', 'Promo', 'Login']);
+      expect(await storedToken()).toBeNull();
+    },
+  );
 });
 
 describe('sign-up', () => {
@@ -237,29 +233,50 @@ describe('sign-up', () => {
     });
   });
 
-  test('an address that has an account: "Such user already exists", the sign-up view again', async () => {
+  test.each([
+    { case: 'an address that has an account', email: verified, alert: existsAlert },
+    { case: 'no answer', email: 'new.driver@example.com', down: true, alert: oopsAlert },
+  ])('$case: its alert, then the sign-up view, emptied', async ({ email, down, alert }) => {
     await openLoginTab();
     press(newUserLink);
-    signUpWith(verified, password);
+    if (down) standIn.state.faults.authApi = 'no-answer';
+    signUpWith(email, password);
 
     await alertThenBackTo('signup');
-    expect(alerts.mock.calls).toEqual([['Such user already exists']]);
+    expect(alerts.mock.calls).toEqual([alert]);
     expect(fieldValues()).toEqual(['', '', '']);
   });
 });
 
 describe('password reset', () => {
-  test('sends the e-mail, says so, and opens the log-in view', async () => {
+  async function requestReset(email: string) {
     await openLoginTab();
     press('Forgot your password?');
-    type('Your email', verified);
+    type('Your email', email);
     press('Send Email');
+  }
+
+  test('sends the e-mail, says so, and opens the log-in view', async () => {
+    await requestReset(verified);
 
     await alertThenBackTo('login');
-    expect(alerts.mock.calls).toEqual([
-      ['We’ve sent you an email with further instructions on how to reset your password.'],
-    ]);
+    expect(alerts.mock.calls).toEqual([[i18next.t('auth.forgotPassword.successMessage')]]);
     expect(standIn.state.passwordResets.map(({ email }) => email)).toEqual([verified]);
+  });
+
+  test.each([
+    {
+      case: 'an address without an account',
+      alert: [i18next.t('auth.forgotPassword.notFoundMessage')],
+    },
+    { case: 'no answer', down: true, alert: oopsAlert },
+  ])('$case: its alert, then the reset view, emptied', async ({ down, alert }) => {
+    if (down) standIn.state.faults.authApi = 'no-answer';
+    await requestReset(down ? verified : unknownAddress);
+
+    await alertThenBackTo('forgotPassword');
+    expect(alerts.mock.calls).toEqual([alert]);
+    expect(fieldValues()).toEqual(['']);
   });
 });
 
