@@ -172,8 +172,6 @@ describe('the layout', () => {
     ['en', 18, 18],
     ['de', 14, 14],
     ['es', 14, 18],
-    ['hu', 14, 18],
-    ['ru', 14, 14],
   ] as const)('in %s the subtitle is drawn at %i and the offer at %i', async (lng, sub, offer) => {
     await i18next.changeLanguage(lng);
     renderPromo(lng);

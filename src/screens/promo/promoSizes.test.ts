@@ -44,6 +44,8 @@ describe('promoTextSizes', () => {
 
   test.each([
     ['bg', 14, 18],
+    ['hu', 14, 18],
+    ['ru', 14, 14],
     ['fr', 18, 18],
     ['uk', 18, 18],
   ] as const)('a tall screen in %s: subtitle %i, offer %i', (lng, subtitle, offer) => {
