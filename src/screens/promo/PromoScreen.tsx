@@ -12,6 +12,7 @@ import { openExternalUrl } from '@/platform/linking';
 import { logAnalyticsEvent } from '@/services/analytics';
 import { buildConfig } from '@/services/buildConfig';
 import { getCountry, getLanguage } from '@/services/localeDetection';
+import type { LandingQuery } from '@/services/records/landing';
 import { assetImages } from '@/theme/assetImages';
 import { MONTSERRAT, PROXIMANOVA } from '@/theme/fontFamilies';
 import { screenMetrics } from '@/theme/screenMetrics';
@@ -25,7 +26,7 @@ const tickMs = 1000;
 const badgeText = '-30%';
 
 // The campaign's fixed query values; the voucher depends on the country.
-const campaign = { a: 'kx', b: '3c9e46ad' };
+const campaign = { a: 'kx', b: '3c9e46ad' } as const;
 
 /** The current language's path segment on the service's web site. */
 export async function getPath(): Promise<string> {
@@ -38,12 +39,13 @@ export async function getPath(): Promise<string> {
  * with a voucher of its own. The country is compared exactly as it comes. */
 export function landingUrl(country: string, path: string): string {
   const inUs = country === 'US';
-  const query = new URLSearchParams({
+  const query: LandingQuery = {
     voucher: inUs ? 'TRY25EU' : 'TRY25',
     ...campaign,
     chan: deviceInfo.platformName,
-  });
-  return `${buildConfig.WEBSITE_URL}${inUs ? '' : `/${path}`}/landing/v3?${query}`;
+  };
+  const languagePath = inUs ? '' : `/${path}`;
+  return `${buildConfig.WEBSITE_URL}${languagePath}/landing/v3?${new URLSearchParams(query)}`;
 }
 
 /** Opens the discount landing page in the browser. A failure is told to the user, then
