@@ -21,7 +21,7 @@ import { colors } from '@/theme/theme';
 import { promoSizes, promoTextSizes } from './promoSizes';
 
 /** The countdown's length in seconds: 25 minutes. */
-export const countdownLength = 1500;
+const countdownLength = 1500;
 const tickMs = 1000;
 const badgeText = '-30%';
 
@@ -63,7 +63,7 @@ export async function goToDiscountUrl(): Promise<void> {
 }
 
 /** One second less, and the full length again one second after 0. */
-export const nextDuration = (duration: number) => (duration > 0 ? duration - 1 : countdownLength);
+const nextDuration = (duration: number) => (duration > 0 ? duration - 1 : countdownLength);
 
 /** Starts the countdown tick; the answer stops it. */
 function startTimer(setDuration: Dispatch<SetStateAction<number>>): () => void {
