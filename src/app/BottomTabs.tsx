@@ -10,6 +10,7 @@ import { BlinkingDot } from '@/components/BlinkingDot';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { HomeStack } from '@/screens/home/HomeStack';
+import { PromoStack } from '@/screens/promo/PromoStack';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { theme } from '@/theme/theme';
 
@@ -17,7 +18,6 @@ import { useAuth } from './AuthContext';
 import { makePlaceholderStack } from './PlaceholderStack';
 import type { TabParamList } from './routes';
 
-const PromoStack = makePlaceholderStack('Promo');
 const AuthStack = makePlaceholderStack('Auth');
 const HistoryStack = makePlaceholderStack('History');
 const SettingsStack = makePlaceholderStack('Settings');
