@@ -1,9 +1,10 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
+import { type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { restartApp } from '@/platform/restart';
 
 import { EndpointConfig } from './endpointConfig';
+import { createHttpClient } from './httpClient';
 import { getAccessToken, removeAccessToken } from './sessionService';
 
 const uuidForm = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
@@ -36,9 +37,7 @@ export interface ApiClient {
 
 /** A main-API client on `baseURL`. The app uses `apiClient`; tests build one on the stand-in. */
 export function createApiClient(baseURL: string): ApiClient {
-  // Callers get each failure as it came, request config included; crash reporting and loggers
-  // serialise it through its toJSON, which then masks the token.
-  const http = axios.create({ baseURL, redact: ['Authorization'] });
+  const http = createHttpClient({ baseURL });
 
   // A token the service no longer accepts signs the app out: clear it, start afresh, and
   // still hand the caller its failure. Nothing is retried.
