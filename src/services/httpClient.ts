@@ -57,7 +57,7 @@ function requireJson(response: AxiosResponse): AxiosResponse {
   if (data === undefined || data === '' || (typeof data === 'object' && data !== null)) {
     return response;
   }
-  throw answerFailure('The answer is not JSON', response);
+  throw answerFailure('The answer is not a JSON record or list', response);
 }
 
 // The platform's adapter, bounded by our own timer. axios's `timeout` would be the socket's
