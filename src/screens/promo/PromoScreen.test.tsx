@@ -132,8 +132,9 @@ describe('the landing link', () => {
     ['US', 'es', '/landing/v3?voucher=TRY25EU&a=kx&b=3c9e46ad&chan=ios'],
     ['GB', 'en', '/en/landing/v3?voucher=TRY25&a=kx&b=3c9e46ad&chan=ios'],
     ['DE', 'es', '/us/es/landing/v3?voucher=TRY25&a=kx&b=3c9e46ad&chan=ios'],
-    // The comparison with "US" is exact.
-    ['us', 'ru', '/ua/ru/landing/v3?voucher=TRY25&a=kx&b=3c9e46ad&chan=ios'],
+    // Android carriers answer in lower case; the country is compared upper-cased.
+    ['us', 'ru', '/landing/v3?voucher=TRY25EU&a=kx&b=3c9e46ad&chan=ios'],
+    ['UA', 'ru', '/ua/ru/landing/v3?voucher=TRY25&a=kx&b=3c9e46ad&chan=ios'],
   ])('carrier country %p with the language %p opens %s', async (country, lng, rest) => {
     jest.mocked(getCarrierCountryCode).mockResolvedValue(country);
     await AsyncStorage.setItem('lng', lng);
@@ -146,6 +147,7 @@ describe('the landing link', () => {
 
   test('names the platform in chan', async () => {
     jest.replaceProperty(deviceInfo, 'platformName', 'android');
+    jest.mocked(getCarrierCountryCode).mockResolvedValue('GB');
     await goToDiscountUrl();
     expect(openExternalUrl).toHaveBeenCalledWith(
       landing('/en/landing/v3?voucher=TRY25&a=kx&b=3c9e46ad&chan=android'),
