@@ -329,6 +329,78 @@ describe('the check names the language, the key and what drifted', () => {
       { 'app.pricing.heading': 'Erfahren Sie die Historie von <2></2>:' },
       ['de app.pricing.heading: lacks words on both sides'],
     ],
+    [
+      'a Spanish question without its opening mark',
+      'es',
+      { 'app.SendReport': 'Dónde te enviamos el informe' },
+      ['es app.SendReport: lacks the ¿ that opens each question'],
+    ],
+    [
+      'a Spanish exclamation without its opening mark',
+      'es',
+      { 'app.ErrorMessage': 'Vaya! Algo ha salido mal' },
+      ['es app.ErrorMessage: lacks the ¡ that opens each exclamation'],
+    ],
+    [
+      'a French question mark after a blank that may break',
+      'fr',
+      { 'auth.login.forgotPasswordAction': 'Mot de passe oublié ?' },
+      ['fr auth.login.forgotPasswordAction: lacks a no-break space before each ? ! : and ;'],
+    ],
+    [
+      'no space before the colon that the screen adds in French',
+      'fr',
+      { 'app.MainScreen.example': 'Exemple' },
+      ['fr app.MainScreen.example: lacks a no-break space before each ? ! : and ;'],
+    ],
+    [
+      'a no-break space at the end where the screen adds no mark',
+      'fr',
+      { 'app.Email.issue': 'Problème avec l’application mobile\u00a0' },
+      ['fr app.Email.issue: ends with a blank'],
+    ],
+    [
+      'guillemets without the spaces inside',
+      'fr',
+      { 'app.HowItWorks3.subtitleOne': 'Saisissez le VIN et appuyez sur «Vérifier maintenant».' },
+      [
+        'fr app.HowItWorks3.subtitleOne: holds quotation marks other than «\u00a0 … \u00a0»',
+        'fr app.HowItWorks3.subtitleOne: must quote the words that English quotes, with «\u00a0 … \u00a0»',
+      ],
+    ],
+    [
+      'the English exclamation of the French title translated',
+      'fr',
+      { 'app.Precheck.title': '<0>Succès\u00a0!</0> Nous avons trouvé des données\u00a0:' },
+      ['fr app.Precheck.title: lacks the English exclamation inside tag 0'],
+    ],
+    [
+      'a straight apostrophe in Italian',
+      'it',
+      { 'app.Promo.offer': "È un'offerta a tempo limitato. Affrettati!" },
+      ['it app.Promo.offer: holds the apostrophe U+0027'],
+    ],
+    [
+      'Italian quotation marks on the first guide page',
+      'it',
+      { 'app.HowItWorks1.subtitleTwo': 'Le lettere “I”, “O” e “Q” non vengono mai usate.' },
+      ['it app.HowItWorks1.subtitleTwo: holds quotation marks other than ” … ”'],
+    ],
+    [
+      'Italian plural entries that part',
+      'it',
+      { 'app.pricing.report_plural': '{{count}} rapporti' },
+      ['it app.pricing.report and report_plural: must hold one text'],
+    ],
+    [
+      'the Italian label that reads as in English, translated',
+      'it',
+      { 'app.pricing.report': '{{count}} rapporto' },
+      [
+        'it app.pricing.report: must read as in English: "{{count}} report"',
+        'it app.pricing.report and report_plural: must hold one text',
+      ],
+    ],
   ])('%s', (_case, code, edits, problems) => {
     expect(tableProblems(code, edited(code, edits))).toEqual(problems);
   });
