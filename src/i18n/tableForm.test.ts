@@ -12,6 +12,9 @@ import {
   translatedCodes,
 } from './tableForm';
 
+// `npx jest src/i18n/tableForm` lists, for every table written so far, each way it departs
+// from the form ("de app.SendReport: ends with "?" where the screen adds "?""); a language
+// whose two tables are still empty shows as a todo.
 const written = translatedCodes.filter((code) => isWritten(languageTables[code]));
 const unwritten = translatedCodes.filter((code) => !written.includes(code));
 
