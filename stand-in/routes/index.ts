@@ -4,6 +4,7 @@ import type { FastifyPluginAsync, FastifyTypeProvider, RawServerDefault } from '
 import type { StandInState } from '../state';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
+import { promoRoutes } from './promo';
 import { tempUserRoutes } from './tempUser';
 import { userRoutes } from './user';
 
@@ -24,4 +25,10 @@ export type RouteArea = FastifyPluginAsync<RouteContext, RawServerDefault, TypeB
 
 /** Every area of the service the app talks to. Their requests go to the request log and
  * answer any web page (the preview runs on another port). */
-export const serviceAreas: RouteArea[] = [tempUserRoutes, authRoutes, userRoutes, contentRoutes];
+export const serviceAreas: RouteArea[] = [
+  tempUserRoutes,
+  authRoutes,
+  userRoutes,
+  contentRoutes,
+  promoRoutes,
+];
