@@ -72,9 +72,9 @@ const viewButtons: Record<View, string> = {
 
 /** Which of the three views shows, checked by its form's button and the others' absence. */
 function expectView(view: View) {
-  for (const [other, button] of Object.entries(viewButtons)) {
+  for (const [each, button] of Object.entries(viewButtons)) {
     const shown = screen.queryByRole('button', { name: button });
-    if (other === view) expect(shown).toBeOnTheScreen();
+    if (each === view) expect(shown).toBeOnTheScreen();
     else expect(shown).toBeNull();
   }
 }
