@@ -1,6 +1,10 @@
 import axios, { type AxiosInstance } from 'axios';
 
+import type { Credentials, RegisterDetails, TokenAnswer } from '@/services/records/auth';
+
 import { encodeQuery, type Query } from './authUrls';
+
+export type { Credentials, RegisterDetails };
 
 export interface AuthApiOptions {
   apiBaseUrl: string;
@@ -9,25 +13,10 @@ export interface AuthApiOptions {
   projectId: string;
 }
 
-export interface RegisterDetails {
-  email: string;
-  password: string;
-  repeatedPassword: string;
-}
-
-export interface Credentials {
-  email: string;
-  password: string;
-}
-
 export interface ResetPasswordRequest {
   email: string;
   /** The page the reset e-mail links to. */
   returnTo: string;
-}
-
-interface TokenAnswer {
-  accessToken: string;
 }
 
 /** The authentication API's HTTP layer. No Authorization header, no 401/403 rule: a failed
