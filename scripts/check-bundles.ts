@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 const out = 'dist';
 execFileSync(
   'npx',
-  ['expo', 'export', '-p', 'android', '-p', 'ios', '-p', 'web', '--output-dir', out, '--clear'],
+  ['expo', 'export', '-p', 'android', '-p', 'ios', '-p', 'web', '--output-dir', out],
   { stdio: 'inherit', env: { ...process.env, APP_ENV: process.env.APP_ENV ?? 'preview' } },
 );
 
