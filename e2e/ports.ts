@@ -1,0 +1,8 @@
+/** The e2e run's own ports: the preview (`npm start`) keeps 8790 and 8081, so both can run at
+ * once. */
+export const e2ePorts = {
+  /** The stand-in service that the e2e builds talk to. */
+  standIn: 8792,
+  /** The exported web build. */
+  web: 8793,
+} as const;
