@@ -5,7 +5,7 @@ import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 import { buildOf, genericEdition } from './exportEditions';
-import { e2ePorts } from './ports';
+import { e2ePorts, standInUrl } from './ports';
 
 const root = path.join(__dirname, '..');
 
@@ -52,7 +52,7 @@ export default defineConfig({
           `npx tsx stand-in/main.ts --port ${e2ePorts.standIn}` +
           ` --static ${buildOf(genericEdition)} --static-port ${e2ePorts.web}`,
         cwd: root,
-        url: `http://127.0.0.1:${e2ePorts.standIn}/health`,
+        url: `${standInUrl}/health`,
         reuseExistingServer: false,
         timeout: 30_000,
       },

@@ -6,3 +6,7 @@ export const e2ePorts = {
   /** The exported web build. */
   web: 8793,
 } as const;
+
+/** The e2e stand-in's address: tests call its control endpoints from Node (Playwright's
+ * `request`), never from the page, which they refuse. */
+export const standInUrl = `http://127.0.0.1:${e2ePorts.standIn}`;
