@@ -1,21 +1,21 @@
 // Steps of the Login tab that several roads share.
 import { expect, type Page, request } from '@playwright/test';
 
-export { seededAccounts, seedPassword, unknownAddress } from '../stand-in/seed';
+import { standInUrl } from './ports';
 
-const standIn = 'http://127.0.0.1:8790';
+export { seededAccounts, seedPassword, unknownAddress } from '../stand-in/seed';
 
 /** The stand-in starts over: seeded accounts only, no faults, no recorded requests. */
 export async function resetTheService() {
   const api = await request.newContext();
-  await api.post(`${standIn}/__control/reset`);
+  await api.post(`${standInUrl}/__control/reset`);
   await api.dispose();
 }
 
 /** The paths of the authentication requests the app has sent since the last reset. */
 export async function authRequestsSent(): Promise<string[]> {
   const api = await request.newContext();
-  const sent = (await (await api.get(`${standIn}/__control/requests`)).json()) as {
+  const sent = (await (await api.get(`${standInUrl}/__control/requests`)).json()) as {
     path: string;
   }[];
   await api.dispose();
