@@ -8,7 +8,6 @@ import { LoadingScreen } from '@/components/LoadingScreen';
 import type { LanguageCode } from '@/i18n/languageTable';
 import { initLocalisation } from '@/i18n/localisation';
 import { addBackButtonHandler, type Subscription } from '@/platform/backButton';
-import { KeyboardManagerProvider } from '@/platform/keyboardManager';
 import { storage } from '@/platform/storage';
 import { initCrashReporting } from '@/services/crashReporting';
 import { stopLoading } from '@/services/loadingEvents';
@@ -92,11 +91,9 @@ export function AppRoot() {
           <LoadingOverlay />
           <LanguageContext.Provider value={lng}>
             <AuthContext.Provider value={auth}>
-              <KeyboardManagerProvider>
-                <NavigationContainer ref={navigationRef}>
-                  <BottomTabs />
-                </NavigationContainer>
-              </KeyboardManagerProvider>
+              <NavigationContainer ref={navigationRef}>
+                <BottomTabs />
+              </NavigationContainer>
             </AuthContext.Provider>
           </LanguageContext.Provider>
         </View>
