@@ -1,17 +1,23 @@
+// The bundler's settings: Expo's, with some packages resolved to nothing (see
+// scripts/leftOutPackages.ts for which, and why).
+require('tsx/cjs');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { isLeftOut, leftOutPackages } = require('./scripts/leftOutPackages.ts');
 
 const config = getDefaultConfig(__dirname);
 
-// Reanimated and its worklets are a fifth of a phone bundle and nothing of ours uses them.
-// Gesture handler imports Reanimated whenever it can find it (and copes when it is not there):
-// resolve both to nothing, so that no library that happens to install them brings them back.
-const leftOut = ['react-native-reanimated', 'react-native-worklets'];
-const isLeftOut = (name) => leftOut.some((out) => name === out || name.startsWith(`${out}/`));
+// The same settings that the app carries, read through the same app config.
+const { settings } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra;
+const leftOut = {};
 
 const resolveNext = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  isLeftOut(moduleName)
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  leftOut[platform] ??= leftOutPackages(platform, settings);
+  return isLeftOut(leftOut[platform], moduleName)
     ? { type: 'empty' }
     : (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
