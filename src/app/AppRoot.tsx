@@ -19,6 +19,7 @@ import { loadFonts } from '@/theme/loadFonts';
 import { AuthContext } from './AuthContext';
 import { BottomTabs } from './BottomTabs';
 import { ErrorBoundary } from './ErrorBoundary';
+import { firstScreenFonts, laterFonts } from './firstScreenFonts';
 import { navigationRef } from './globalNavigation';
 import { LanguageContext } from './LanguageContext';
 
@@ -46,9 +47,9 @@ export function AppRoot() {
     let closed = false;
     let backButton: Subscription | undefined;
     let started: LanguageCode | undefined;
-    // The fonts load alongside the first steps; the tree, which draws text in them, waits for
-    // them. `loadFonts` never fails.
-    const fonts = loadFonts();
+    // The faces of the first screen load alongside the first steps, and the tree, which draws
+    // text in them, waits for them; the others load once it shows. `loadFonts` never fails.
+    const fonts = loadFonts(firstScreenFonts);
 
     async function startUp() {
       await initialHandle();
@@ -79,6 +80,10 @@ export function AppRoot() {
       backButton?.remove();
     };
   }, []);
+
+  useEffect(() => {
+    if (lng) void loadFonts(laterFonts);
+  }, [lng]);
 
   const auth = useMemo(() => ({ token: accessToken, setToken }), [accessToken, setToken]);
 
