@@ -1,7 +1,7 @@
 // A preview built with a crash-reporting DSN: the SDK arrives as a chunk of its own, and an
 // error thrown in the page reaches the service. The service is played by a route of the page.
 import { execFile } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -58,7 +58,8 @@ test('an error thrown in the preview is reported when a DSN is set', async ({ pa
     await expect
       .poll(() => reports.some((body) => body.includes('thrown in the preview')))
       .toBe(true);
-    // The page loaded the SDK's chunk besides its first one.
-    expect(new Set(chunks).size).toBeGreaterThan(1);
+    // The SDK came in a chunk that the page itself does not load.
+    const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+    expect(chunks.filter((chunk) => !html.includes(chunk))).toHaveLength(1);
   });
 });
