@@ -1,30 +1,30 @@
 // A preview built with a crash-reporting DSN: the SDK arrives as a chunk of its own, and an
 // error thrown in the page reaches the service. The service is played by a route of the page.
 import { execFile } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
-import os from 'node:os';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { expect, test } from '@playwright/test';
 
+import { e2ePorts } from './ports';
+
 const exportDir = path.join(__dirname, '..', 'dist-crash-reporting');
-const dsn = 'http://public@127.0.0.1:8791/4242';
+// The page and the service it reports to are both played by routes on the web build's port.
+const origin = `http://127.0.0.1:${e2ePorts.web}`;
+const dsn = `http://public@127.0.0.1:${e2ePorts.web}/4242`;
 
 test.beforeAll(async () => {
   test.setTimeout(240_000);
-  // The bundler caches modules with the settings inlined: this build keeps a cache of its own.
-  const cache = path.join(os.tmpdir(), 'bellowquarry-crash-reporting');
-  mkdirSync(cache, { recursive: true });
   await promisify(execFile)('npx', ['expo', 'export', '-p', 'web', '--output-dir', exportDir], {
     cwd: path.join(__dirname, '..'),
-    env: { ...process.env, APP_ENV: 'preview', SENTRY_DSN: dsn, TMPDIR: cache },
+    env: { ...process.env, APP_ENV: 'preview', SENTRY_DSN: dsn },
   });
 });
 
 test('an error thrown in the preview is reported when a DSN is set', async ({ page }) => {
   const reports: string[] = [];
-  await page.route('http://127.0.0.1:8791/**', async (route) => {
+  await page.route(`${origin}/**`, async (route) => {
     const { pathname } = new URL(route.request().url());
     if (pathname.startsWith('/api/4242/')) {
       reports.push(route.request().postData() ?? '');
