@@ -23,6 +23,7 @@ const nativeOnly = [
   'expo-web-browser',
   'react-native-gesture-handler',
   'react-native-keyboard-controller',
+  'react-native-pager-view',
   'react-native-reanimated',
   'react-native-webview',
 ];

@@ -3,12 +3,26 @@ import i18next from 'i18next';
 import Modal from 'react-native-modal';
 
 import { initLocalisation } from '@/i18n/localisation';
+import { storage } from '@/platform/storage';
 import { WebView } from '@/platform/webView';
+import { buildConfig } from '@/services/buildConfig';
 
+import { type StandIn, startStandIn } from '../../../stand-in/server';
 import { EmailModal, type EmailModalProps } from './EmailModal';
 
-beforeAll(() => initLocalisation('en'));
-beforeEach(() => jest.useFakeTimers());
+let standIn: StandIn;
+beforeAll(async () => {
+  initLocalisation('en');
+  standIn = await startStandIn(0);
+});
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  // The Terms view reads the document from the stand-in's content service.
+  jest.replaceProperty(buildConfig, 'PRISMIC_API', `${standIn.url}/prismic/api/v2`);
+  await storage.setItem('lng', 'en');
+  jest.useFakeTimers();
+});
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
@@ -127,6 +141,7 @@ test('the button takes its title in the current language', async () => {
     renderModal();
     expect(screen.getByRole('button', { name: 'Weiter' })).toBeOnTheScreen();
   } finally {
+    screen.unmount();
     await i18next.changeLanguage('en');
     i18next.removeResourceBundle('de', 'translation');
   }

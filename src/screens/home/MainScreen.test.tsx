@@ -143,7 +143,7 @@ describe('the stack', () => {
     await renderHome();
     typeVin('WVWZZ');
     fireEvent.press(screen.getByTestId('app-input-information'));
-    expect(screen.getByRole('header', { name: 'How does it work?' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'What is VIN?' })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('header-left'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
