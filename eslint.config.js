@@ -50,6 +50,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // A record's TypeBox schema and its static type share the record's name.
+    files: ['src/services/records/*.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     // Tests may reach the device libraries that jest.setup.ts mocks.
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
