@@ -4,6 +4,8 @@ import type { FastifyPluginAsync, FastifyTypeProvider, RawServerDefault } from '
 import type { StandInState } from '../state';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
+import { lookupRoutes } from './lookup';
+import { storeRoutes } from './store';
 import { tempUserRoutes } from './tempUser';
 import { userRoutes } from './user';
 
@@ -24,4 +26,11 @@ export type RouteArea = FastifyPluginAsync<RouteContext, RawServerDefault, TypeB
 
 /** Every area of the service the app talks to. Their requests go to the request log and
  * answer any web page (the preview runs on another port). */
-export const serviceAreas: RouteArea[] = [tempUserRoutes, authRoutes, userRoutes, contentRoutes];
+export const serviceAreas: RouteArea[] = [
+  tempUserRoutes,
+  authRoutes,
+  userRoutes,
+  contentRoutes,
+  lookupRoutes,
+  storeRoutes,
+];

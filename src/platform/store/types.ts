@@ -1,12 +1,6 @@
-/** One product as the store lists it, in the app's words. */
-export interface StoreProduct {
-  /** The store id. */
-  productId: string;
-  /** The amount in the user's store currency, as the store gives it (for example "9.99"). */
-  price: string;
-  /** The ISO 4217 code of that currency. */
-  currency: string;
-}
+import type { StoreProduct } from '@/services/records/store';
+
+export type { StoreProduct } from '@/services/records/store';
 
 /** The platform's in-app purchase service. */
 export interface Store {
