@@ -5,6 +5,7 @@ import type { StandInState } from '../state';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { lookupRoutes } from './lookup';
+import { makeLogoRoutes } from './makeLogos';
 import { storeRoutes } from './store';
 import { tempUserRoutes } from './tempUser';
 import { userRoutes } from './user';
@@ -33,4 +34,5 @@ export const serviceAreas: RouteArea[] = [
   contentRoutes,
   lookupRoutes,
   storeRoutes,
+  makeLogoRoutes,
 ];
