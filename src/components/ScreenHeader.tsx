@@ -66,7 +66,8 @@ export function ScreenHeader({ title, onPress, leftComponent }: ScreenHeaderProp
 }
 
 const styles = StyleSheet.create({
-  background: { width: screenMetrics.screenWidth },
+  // The picture fills the bar and no more; the browser would otherwise draw it at its own height.
+  background: { width: screenMetrics.screenWidth, overflow: 'hidden' },
   bar: {
     backgroundColor: 'transparent',
     flexDirection: 'row',

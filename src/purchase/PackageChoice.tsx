@@ -36,10 +36,12 @@ function VehicleName({ vehicle }: { vehicle: VehicleSpec }) {
 interface TileProps {
   selected: boolean;
   onPress: () => void;
+  /** Drawn across the tile's top right corner. */
+  corner?: ReactNode;
   children: ReactNode;
 }
 
-function PackageTile({ selected, onPress, children }: TileProps) {
+function PackageTile({ selected, onPress, corner, children }: TileProps) {
   return (
     <Pressable
       accessibilityRole="radio"
@@ -47,6 +49,7 @@ function PackageTile({ selected, onPress, children }: TileProps) {
       onPress={onPress}
       style={[styles.tile, selected ? styles.tileSelected : styles.tileUnselected]}
     >
+      {corner}
       <View style={styles.tileContent}>{children}</View>
       <MaterialCommunityIcons
         name={selected ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
@@ -88,10 +91,15 @@ export function PackageChoice({ vehicleData, products, onSelect, t: givenT }: Pa
         />
       </Text>
       <View style={styles.tiles}>
-        <PackageTile selected={pairSelected} onPress={() => setSelected('pair')}>
-          <View testID="discount-ribbon" style={[styles.ribbon, { backgroundColor: emphasis }]}>
-            <Text style={styles.ribbonText}>{`-${figures.discount}%`}</Text>
-          </View>
+        <PackageTile
+          selected={pairSelected}
+          onPress={() => setSelected('pair')}
+          corner={
+            <View testID="discount-ribbon" style={[styles.ribbon, { backgroundColor: emphasis }]}>
+              <Text style={styles.ribbonText}>{`-${figures.discount}%`}</Text>
+            </View>
+          }
+        >
           <Text style={styles.tileTitle}>
             {t('app.pricing.report', { count: 2 }).toUpperCase()}
           </Text>
@@ -147,7 +155,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
     padding: 10,
-    paddingTop: 24,
+    // Room for the corner ribbon above the title.
+    paddingTop: 40,
     alignItems: 'center',
     justifyContent: 'space-between',
     overflow: 'hidden',
@@ -158,13 +167,13 @@ const styles = StyleSheet.create({
   ribbon: {
     position: 'absolute',
     top: 10,
-    right: -28,
-    width: 100,
-    paddingVertical: 2,
+    right: -30,
+    width: 90,
+    paddingVertical: 1,
     transform: [{ rotate: '45deg' }],
     alignItems: 'center',
   },
-  ribbonText: { color: '#fff', fontWeight: 'bold', fontSize: 12 },
+  ribbonText: { color: '#fff', fontWeight: 'bold', fontSize: 11 },
   tileTitle: { fontSize: 16, fontWeight: 'bold', color: '#000', marginBottom: 8 },
   price: { fontSize: 20, fontWeight: 'bold', color: '#000' },
   label: { fontSize: 13, color: '#000', textAlign: 'center', marginTop: 4 },

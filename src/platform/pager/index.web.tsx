@@ -1,5 +1,5 @@
-import { Children, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Children, type ReactNode, type Ref, useRef, useState } from 'react';
+import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
 import { screenMetrics } from '@/theme/screenMetrics';
 
@@ -7,18 +7,48 @@ import type { PagerProps } from './types';
 
 export type { PagerProps } from './types';
 
+// react-native-web passes a view's key events on to the page; its types do not know them.
+type WebScrollViewProps = ScrollViewProps & {
+  ref: Ref<ScrollView>;
+  onKeyDown?: (event: { key: string; preventDefault(): void }) => void;
+};
+const WebScrollView = ScrollView as unknown as (props: WebScrollViewProps) => ReactNode;
+
+const keySteps: Record<string, number> = { ArrowRight: 1, ArrowLeft: -1 };
+
 // The native pager has no browser build: a horizontal scroll view that snaps to whole pages
-// stands in for it. It takes the keyboard's arrow keys once focused, and shows its scroll bar
-// for a mouse.
+// stands in for it. A finger or a mouse on its scroll bar swipes it; once focused, the arrow
+// keys turn the pages, one at a time and never past either end.
 export function Pager({ children, style }: PagerProps) {
+  const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(screenMetrics.screenWidth);
+  const current = useRef(0);
+  const count = Children.count(children);
+
+  const turn = (step: number) => {
+    const page = Math.min(Math.max(current.current + step, 0), count - 1);
+    current.current = page;
+    scroller.current?.scrollTo({ x: page * width, animated: true });
+  };
+
   return (
-    <ScrollView
+    <WebScrollView
+      ref={scroller}
       horizontal
       pagingEnabled
       focusable
       bounces={false}
+      scrollEventThrottle={100}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onScroll={(event) => {
+        current.current = Math.round(event.nativeEvent.contentOffset.x / width);
+      }}
+      onKeyDown={(event) => {
+        const step = keySteps[event.key];
+        if (step === undefined) return;
+        event.preventDefault();
+        turn(step);
+      }}
       style={[styles.pager, style]}
     >
       {Children.map(children, (page, index) => (
@@ -26,7 +56,7 @@ export function Pager({ children, style }: PagerProps) {
           {page}
         </View>
       ))}
-    </ScrollView>
+    </WebScrollView>
   );
 }
 
