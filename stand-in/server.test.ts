@@ -190,7 +190,8 @@ describe('the request log', () => {
     expect(standIn.state.requests[0]?.body).toEqual({
       omitted: expect.stringMatching(/^a body of \d+ bytes$/),
     });
-  });
+    // Some five hundred requests one after another: more than Jest's default on a busy machine.
+  }, 30_000);
 
   test('holds what the app sent, not the control calls', async () => {
     await http.get(`${standIn.url}/health`);

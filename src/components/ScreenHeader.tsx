@@ -46,7 +46,11 @@ export function ScreenHeader({ title, onPress, leftComponent }: ScreenHeaderProp
   }
 
   return (
-    <ImageBackground source={theme.headerImage} style={styles.background}>
+    <ImageBackground
+      source={theme.headerImage}
+      style={styles.background}
+      imageStyle={styles.picture}
+    >
       <View
         testID="screen-header-bar"
         style={[styles.bar, { height: insets.top + barHeight, paddingTop: insets.top }]}
@@ -66,8 +70,10 @@ export function ScreenHeader({ title, onPress, leftComponent }: ScreenHeaderProp
 }
 
 const styles = StyleSheet.create({
-  // The picture fills the bar and no more; the browser would otherwise draw it at its own height.
-  background: { width: screenMetrics.screenWidth, overflow: 'hidden' },
+  background: { width: screenMetrics.screenWidth },
+  // The picture covers the bar, as high as it is: the web's image otherwise keeps the
+  // picture's own height and spills over the screen below.
+  picture: { height: '100%' },
   bar: {
     backgroundColor: 'transparent',
     flexDirection: 'row',

@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { lookupRoutes } from './lookup';
 import { makeLogoRoutes } from './makeLogos';
+import { promoRoutes } from './promo';
 import { storeRoutes } from './store';
 import { tempUserRoutes } from './tempUser';
 import { userRoutes } from './user';
@@ -32,6 +33,7 @@ export const serviceAreas: RouteArea[] = [
   authRoutes,
   userRoutes,
   contentRoutes,
+  promoRoutes,
   lookupRoutes,
   storeRoutes,
   makeLogoRoutes,
