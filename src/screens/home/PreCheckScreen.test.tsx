@@ -214,6 +214,16 @@ describe('a failed lookup', () => {
   });
 });
 
+test('a store that cannot list its products leaves the vehicle without packages', async () => {
+  jest.mocked(store.fetchProducts).mockRejectedValueOnce(new Error('billing unavailable'));
+  await openPreCheck(seeded);
+  await until('the result', () => (tick(500), shown('Mercedes-Benz E 220')));
+  expect(screen.queryByRole('button', { name: 'Buy selected package' })).toBeNull();
+  expect(jest.mocked(crashReporter.captureError).mock.calls[0]?.[0]).toEqual(
+    new Error('billing unavailable'),
+  );
+});
+
 describe('the VIN to look up', () => {
   test('is the stored one when the route brings none', async () => {
     await AsyncStorage.setItem('vin', 'SALLAAAA1AA000001');
