@@ -1,5 +1,7 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
+import spanish from '../src/i18n/tables/es/app.json';
+
 // The preview's web site lives on the stand-in, under /site (.env.preview).
 const website = 'http://127.0.0.1:8790/site';
 const campaign = 'a=kx&b=3c9e46ad&chan=android';
@@ -16,9 +18,13 @@ async function theCountdown(page: Page) {
   return [await number('Minutes').textContent(), await number('Seconds').textContent()];
 }
 
-async function claimTheDiscount(context: BrowserContext, page: Page) {
+async function claimTheDiscount(
+  context: BrowserContext,
+  page: Page,
+  title = 'Claim your discount',
+) {
   const landing = context.waitForEvent('page');
-  await page.getByRole('button', { name: 'Claim your discount' }).click();
+  await page.getByRole('button', { name: title }).click();
   const opened = await landing;
   await opened.waitForLoadState();
   return opened;
@@ -61,7 +67,7 @@ test.describe('the promotion', () => {
     await page.addInitScript(() => window.localStorage.setItem('lng', 'es'));
     await page.goto('/');
     await page.getByRole('tab').nth(1).click();
-    const landing = await claimTheDiscount(context, page);
+    const landing = await claimTheDiscount(context, page, spanish.Promo.buttonTitle);
     expect(landing.url()).toBe(`${website}/us/es/landing/v3?voucher=TRY25&${campaign}`);
     await expect(landing.getByRole('heading')).toBeVisible();
   });

@@ -488,7 +488,7 @@ function skeleton(text: string) {
   return { placeholders: placeholders.sort(), tags };
 }
 
-/** Characters that would run into what a placeholder or an empty tag brings in. */
+/** The placeholders and empty tags with a letter, figure or hyphen right beside them. */
 function touchingWords(code: TranslatedCode, text: string): string[] {
   const inserts = /\{\{(\w+)\}\}|<(\d+)><\/\2>/g;
   const found: string[] = [];
@@ -524,7 +524,7 @@ function shownEnglish(code: TranslatedCode, key: string) {
 export function expectedKeys(code: TranslatedCode): string[] {
   const withoutOwn = Object.keys(english).filter(
     (key) =>
-      !key.startsWith(`${pluralKey}`) &&
+      !key.startsWith(pluralKey) &&
       (coverage[code].scriptMessages || !scriptMessageKeys.includes(key)),
   );
   return [...withoutOwn, ...pluralEntries(code).map((entry) => `app.pricing.${entry}`)];
