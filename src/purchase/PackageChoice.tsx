@@ -45,7 +45,7 @@ function PackageTile({ selected, onPress, corner, children }: TileProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.tile, selected ? styles.tileSelected : styles.tileUnselected]}
     >

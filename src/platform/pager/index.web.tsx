@@ -23,11 +23,14 @@ export function Pager({ children, style }: PagerProps) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(screenMetrics.screenWidth);
   const current = useRef(0);
+  // While a turn scrolls, the positions it passes are not the page the user is on.
+  const turning = useRef<number>(undefined);
   const count = Children.count(children);
 
   const turn = (step: number) => {
     const page = Math.min(Math.max(current.current + step, 0), count - 1);
     current.current = page;
+    turning.current = page;
     scroller.current?.scrollTo({ x: page * width, animated: true });
   };
 
@@ -41,7 +44,12 @@ export function Pager({ children, style }: PagerProps) {
       scrollEventThrottle={100}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       onScroll={(event) => {
-        current.current = Math.round(event.nativeEvent.contentOffset.x / width);
+        const x = event.nativeEvent.contentOffset.x;
+        if (turning.current !== undefined) {
+          if (Math.abs(x - turning.current * width) < 1) turning.current = undefined;
+          return;
+        }
+        current.current = Math.round(x / width);
       }}
       onKeyDown={(event) => {
         const step = keySteps[event.key];
