@@ -22,11 +22,12 @@ const nativeOnly = [
   'expo-store-review',
   'expo-web-browser',
   'react-native-gesture-handler',
-  'react-native-keyboard-controller',
+  'react-native-avoid-softinput',
   'react-native-pager-view',
-  'react-native-reanimated',
   'react-native-webview',
 ];
+
+const recordsOnlyAsTypes = 'The app imports the records with `import type` only.';
 
 module.exports = defineConfig([
   expoConfig,
@@ -45,9 +46,42 @@ module.exports = defineConfig([
     },
   },
   {
+    // Reanimated and its worklets are a fifth of a phone bundle, and nothing of ours needs them.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['react-native-reanimated', 'react-native-worklets'].map((name) => ({
+            name,
+            message: 'Reanimated is kept out of the app bundle.',
+          })),
+        },
+      ],
+    },
+  },
+  {
     // Jest's module factories must require lazily.
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The app takes only the static types of the records: the schemas (and TypeBox) are for
+    // the stand-in and must not reach a phone bundle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/records/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@sinclair/typebox', message: recordsOnlyAsTypes, allowTypeImports: true },
+          ],
+          patterns: [
+            { group: ['**/records/*'], message: recordsOnlyAsTypes, allowTypeImports: true },
+          ],
+        },
+      ],
+    },
   },
   {
     // A record's TypeBox schema and its static type share the record's name.

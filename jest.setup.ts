@@ -137,7 +137,6 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@/platform/keyboardManager', () => ({
   setKeyboardManagerEnabled: jest.fn(),
   setKeyboardDistanceFromTextField: jest.fn(),
-  KeyboardManagerProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
 
 // There is no app store under Jest: it sells the two packages at 9.99 and 14.99 EUR unless a

@@ -1,20 +1,20 @@
-// Pictures of each edition's loading screen and tab bar, for a person to look at: they are
-// written to e2e-results/editions/ and compared with nothing.
+// Pictures of each exported edition's loading screen and tab bar, for a person to look at: they
+// are written to e2e-results/editions/ and compared with nothing.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from '@playwright/test';
 
-import { editionTable } from '../src/theme/editionTable';
-import { editionsDir, everyEdition } from './exportEditions';
+import { buildOf, exportedEditions, genericEdition } from './exportEditions';
+import { e2ePorts } from './ports';
 
 const picturesDir = path.join(__dirname, '..', 'e2e-results', 'editions');
-const segments = everyEdition ? editionTable.map((row) => row.bundleSufix) : ['bellowquarry'];
 
-/** Serves the page from that edition's own export instead of dist/. */
+/** Serves the page from that edition's own export instead of the generic one. */
 async function serveEdition(page: Page, segment: string) {
-  const root = path.join(editionsDir, segment);
-  await page.route('http://127.0.0.1:8791/**', async (route) => {
+  if (segment === genericEdition) return;
+  const root = buildOf(segment);
+  await page.route(`http://127.0.0.1:${e2ePorts.web}/**`, async (route) => {
     const { pathname } = new URL(route.request().url());
     const file = path.join(root, pathname === '/' ? 'index.html' : decodeURIComponent(pathname));
     if (!file.startsWith(root)) return route.fulfill({ status: 404 });
@@ -24,9 +24,9 @@ async function serveEdition(page: Page, segment: string) {
 
 test.beforeAll(() => mkdirSync(picturesDir, { recursive: true }));
 
-for (const segment of segments) {
+for (const segment of exportedEditions) {
   test(`the ${segment} edition's loading screen and tab bar`, async ({ page }) => {
-    if (everyEdition) await serveEdition(page, segment);
+    await serveEdition(page, segment);
     // The app leaves its loading screen once the fonts are in; holding them back keeps it up.
     let releaseFonts = () => {};
     const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
@@ -47,3 +47,25 @@ for (const segment of segments) {
     await page.screenshot({ path: path.join(picturesDir, `${segment}-tabs.png`) });
   });
 }
+
+/** The addresses of the pictures that an edition's first screens load. */
+async function picturesOf(browser: Browser, segment: string): Promise<string[]> {
+  const page = await browser.newPage();
+  await serveEdition(page, segment);
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await page.close();
+  return pictures;
+}
+
+test('quill, exported after the generic edition on the same cache, shows its own pictures', async ({
+  browser,
+}) => {
+  const fromQuill = (pictures: string[]) => pictures.filter((url) => url.includes('/quill/'));
+  expect(fromQuill(await picturesOf(browser, 'quill'))).not.toEqual([]);
+  expect(fromQuill(await picturesOf(browser, genericEdition))).toEqual([]);
+});

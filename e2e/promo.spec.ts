@@ -1,9 +1,10 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import spanish from '../src/i18n/tables/es/app.json';
+import { standInUrl } from './ports';
 
 // The preview's web site lives on the stand-in, under /site (.env.preview).
-const website = 'http://127.0.0.1:8790/site';
+const website = `${standInUrl}/site`;
 const campaign = 'a=kx&b=3c9e46ad&chan=android';
 
 async function openThePromoTab(page: Page) {

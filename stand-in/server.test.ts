@@ -153,6 +153,23 @@ describe('hostile requests get a 4xx and the stand-in lives on', () => {
   });
 });
 
+test('a failure inside a route ends that request with a 500, and the next one is served', async () => {
+  const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const { accounts } = standIn.state;
+  standIn.state.tokens.set('ak_broken', 'driver@example.com');
+  // A state the routes never expect: reading an account throws.
+  standIn.state.accounts = undefined as unknown as typeof accounts;
+  const broken = await http.get(`${standIn.url}/api/user`, {
+    headers: { Authorization: 'Bearer ak_broken' },
+  });
+  standIn.state.accounts = accounts;
+  expect(broken.status).toBe(500);
+  expect(broken.data).toEqual({ message: expect.stringContaining('undefined') });
+  expect(report).toHaveBeenCalledWith('stand-in: GET /api/user failed:', expect.any(TypeError));
+  report.mockRestore();
+  expect((await http.get(`${standIn.url}/health`)).status).toBe(200);
+});
+
 describe('the request log', () => {
   test('a body too deep to serialise is noted, and the log still reads', async () => {
     await rawRequest(

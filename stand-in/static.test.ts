@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -19,7 +19,10 @@ beforeAll(async () => {
   web = await serveStatic(root, 0);
   port = Number(new URL(web.url).port);
 });
-afterAll(() => web.close());
+afterAll(async () => {
+  await web.close();
+  rmSync(root, { recursive: true });
+});
 
 test.each([
   ['a file of the build', 'GET', '/_expo/app.js', 200, script],
@@ -52,4 +55,5 @@ test('without a build it refuses to start, and says what to do', async () => {
   await expect(serveStatic(path.join(empty, 'dist'), 0)).rejects.toThrow(
     /No web build in .*dist \(no index.html\): export one first/,
   );
+  rmSync(empty, { recursive: true });
 });

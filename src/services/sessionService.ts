@@ -19,6 +19,7 @@ import { buildConfig } from './buildConfig';
 import { createHttpClient } from './httpClient';
 import { startLoading, stopLoading } from './loadingEvents';
 import { getLanguage } from './localeDetection';
+import type { TempUserRequest } from './records/tempUser';
 import { storageKeys } from './storageKeys';
 
 /** The secure-store entry of the access token (service and account name). */
@@ -26,12 +27,7 @@ export const accessTokenService = 'BellowquarryAccessToken';
 
 export const authProjectId = 'kestrelvane';
 
-export interface TempUserRequest {
-  username: string;
-  market: 'europe';
-  locale: string;
-  sendsWelcomeEmail: true;
-}
+export type { TempUserRequest };
 
 // Made on first use and kept for the run: a change of language restarts the app, so the
 // locale it was made with stays the current one.

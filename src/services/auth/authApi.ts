@@ -1,26 +1,18 @@
 import type { AxiosInstance } from 'axios';
 
 import { createHttpClient } from '@/services/httpClient';
+import type { Credentials, RegisterDetails, TokenAnswer } from '@/services/records/auth';
 
 import { accessTokenOf } from './accessTokenOf';
 import { encodeQuery, type Query } from './authUrls';
+
+export type { Credentials, RegisterDetails };
 
 export interface AuthApiOptions {
   apiBaseUrl: string;
   /** Absent when no language was stored when the client was made. */
   locale: string | undefined;
   projectId: string;
-}
-
-export interface RegisterDetails {
-  email: string;
-  password: string;
-  repeatedPassword: string;
-}
-
-export interface Credentials {
-  email: string;
-  password: string;
 }
 
 export interface ResetPasswordRequest {
@@ -50,7 +42,7 @@ export class AuthApi {
   async register(details: RegisterDetails): Promise<string> {
     const path = this.withQuery('/register', { locale: this.locale, project: this.projectId });
     // Not checked as a log-in's token is: sign-up drops it, so an answer without one fails nothing.
-    const { data } = await this.http.post<{ accessToken: string }>(path, details);
+    const { data } = await this.http.post<TokenAnswer>(path, details);
     return data.accessToken;
   }
 
