@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-const standIn = 'http://127.0.0.1:8790';
+import { standInUrl as standIn } from './ports';
 
 async function checkTheVin(page: Page, vin: string) {
   await page.goto('/');
