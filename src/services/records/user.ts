@@ -10,3 +10,11 @@ export const UserRecord = Type.Object({
   quotas: Type.Record(Type.String(), Type.Integer()),
 });
 export type UserRecord = Static<typeof UserRecord>;
+
+/** The body of PUT /user: the profile as the user typed it, in this order. */
+export const UserUpdate = Type.Object({
+  firstName: Type.String(),
+  lastName: Type.String(),
+  email: Type.String({ format: 'email' }),
+});
+export type UserUpdate = Static<typeof UserUpdate>;
