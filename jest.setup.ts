@@ -156,3 +156,6 @@ jest.mock('@/platform/store', () => {
     },
   };
 });
+
+// There is no mail program under Jest: the composer opens, and the user sends the mail.
+jest.mock('@/platform/mailComposer', () => ({ composeMail: jest.fn(async () => 'sent') }));
