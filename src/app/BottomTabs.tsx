@@ -14,6 +14,7 @@ import { hideSplashScreen } from '@/platform/splashScreen';
 import { AuthStack } from '@/screens/account/AuthStack';
 import { HomeStack } from '@/screens/home/HomeStack';
 import { PromoStack } from '@/screens/promo/PromoStack';
+import { SettingsStack } from '@/screens/settings/SettingsStack';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { theme } from '@/theme/theme';
 
@@ -22,7 +23,6 @@ import { makePlaceholderStack } from './PlaceholderStack';
 import type { TabParamList } from './routes';
 
 const HistoryStack = makePlaceholderStack('History');
-const SettingsStack = makePlaceholderStack('Settings');
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
