@@ -2,20 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { isAxiosError } from 'axios';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type KeyboardTypeOptions,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type KeyboardTypeOptions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SettingsStackParamList } from '@/app/routes';
 import { AppButton } from '@/components/AppButton';
 import { Label } from '@/components/Label';
 import { NewInput } from '@/components/NewInput';
 import { showAlert } from '@/platform/alert';
+import { deviceInfo } from '@/platform/deviceInfo';
 import {
   setKeyboardDistanceFromTextField,
   setKeyboardManagerEnabled,
@@ -73,7 +67,7 @@ export function ProfileScreen({ navigation }: Props) {
 
   useEffect(() => {
     // Switched on for good: the other screens with fields want it on too.
-    if (Platform.OS === 'ios') {
+    if (deviceInfo.platformName === 'ios') {
       setKeyboardManagerEnabled(true);
       setKeyboardDistanceFromTextField(10);
     }
@@ -141,7 +135,9 @@ export function ProfileScreen({ navigation }: Props) {
             keyboardType={keyboardType}
             onChangeText={(value) => setValues((current) => ({ ...current, [field]: value }))}
           />
-          <Text style={styles.message}>{validator.message(field, values[field], rules)}</Text>
+          <Text testID={`message-${field}`} style={styles.message}>
+            {validator.message(field, values[field], rules)}
+          </Text>
         </View>
       ))}
       <View style={styles.spacer} />
