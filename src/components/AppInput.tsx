@@ -21,6 +21,8 @@ export interface AppInputProps extends Omit<TextInputProps, 'style' | 'onPress'>
   additionalStyle?: StyleProp<TextStyle>;
   /** When given, an information button beside the field calls it. */
   onPress?: () => void;
+  /** The information button's name for a screen reader: it shows only a picture. */
+  informationLabel?: string;
   /** Boxed field when true, underlined when false. */
   fullBorder?: boolean;
 }
@@ -33,6 +35,7 @@ export function AppInput({
   additionalStyle,
   autoCapitalize = 'none',
   onPress,
+  informationLabel,
   fullBorder = true,
   ...fieldProps
 }: AppInputProps) {
@@ -49,6 +52,7 @@ export function AppInput({
         {onPress ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={informationLabel}
             testID="app-input-information"
             onPress={onPress}
             style={styles.information}

@@ -142,9 +142,10 @@ describe('the stack', () => {
   test('the information icon opens the guide, whose close control returns with the VIN kept', async () => {
     await renderHome();
     typeVin('WVWZZ');
-    fireEvent.press(screen.getByTestId('app-input-information'));
+    // Both show a glyph alone; they are named after the screen they lead to.
+    fireEvent.press(screen.getByRole('button', { name: 'How does it work?' }));
     expect(screen.getByRole('header', { name: 'How does it work?' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('header-left'));
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(vinField().props.value).toBe('WVWZZ');
@@ -160,7 +161,7 @@ describe('the stack', () => {
     startHapticLoader();
     act(() => navigationRef.navigate('Report', { vin: seventeen, id: 42 }));
     expect(screen.getByRole('header', { name: 'Report' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Precheck' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'PreCheck',
       params: { vin: seventeen },
@@ -169,7 +170,7 @@ describe('the stack', () => {
     expect(impacts).not.toHaveBeenCalled();
 
     startHapticLoader();
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     act(() => jest.advanceTimersByTime(3000));

@@ -127,6 +127,7 @@ export function MainScreen({ navigation }: StackScreenProps<HomeStackParamList, 
               additionalStyle={vinTextStyle(vin, colors)}
               textUnderline={`${t('app.MainScreen.example')}: ${exampleVin}`}
               onPress={navigateToHowScreen}
+              informationLabel={t('app.HowItWorks1.pageTitle')}
               fullBorder
             />
             <AppButton
