@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { fieldFocusRing } from '@/platform/focusRing';
 import { ROBOTO } from '@/theme/fontFamilies';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { colors, theme } from '@/theme/theme';
@@ -42,7 +43,7 @@ export function AppInput({
   const box = fullBorder ? [styles.boxed, theme.enterVinInputBorder] : styles.underlined;
   return (
     <View style={styles.outer}>
-      <View testID="app-input-box" style={[styles.fieldBox, box]}>
+      <View testID="app-input-box" style={[styles.fieldBox, box]} {...fieldFocusRing}>
         <TextInput
           autoCorrect={false}
           autoCapitalize={autoCapitalize}

@@ -193,9 +193,13 @@ describe('the language box', () => {
     expect(screen.getByText('Confirm')).toBeOnTheScreen();
   });
 
-  test('is a 30 by 30 box near the top right, drawn in the picker colour', async () => {
+  test('is a 30 by 30 box at the top right of the logo area, drawn in the picker colour', async () => {
     await renderHome();
     const box = screen.getByRole('button', { name: 'En' });
+    // Placed against the logo area, which quill draws as a white band under the status bar.
+    let area = box.parent;
+    while (area && typeof area.type !== 'string') area = area.parent;
+    expect(StyleSheet.flatten(area?.props.style)).toEqual(theme.logoContainerStyle);
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({
       position: 'absolute',
       right: 16,

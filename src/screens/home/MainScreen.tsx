@@ -103,15 +103,24 @@ export function MainScreen({ navigation }: StackScreenProps<HomeStackParamList, 
     });
 
   return (
-    <Pressable accessible={false} onPress={dismissKeyboard} style={styles.screen}>
+    // A tap beside the field, not a control: it takes no keyboard focus.
+    <Pressable accessible={false} tabIndex={-1} onPress={dismissKeyboard} style={styles.screen}>
       <ImageBackground
         source={theme.backgroundImage}
         style={styles.screen}
         imageStyle={backgroundLayerStyle}
       >
         <View style={[styles.column, theme.screenBottomBorder]}>
+          {/* The logo area holds the language box too: quill draws it as a white band. */}
           <View style={theme.logoContainerStyle}>
             <Image source={theme.logo} style={theme.logoStyle} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => pickerRef.current?.show()}
+              style={[styles.languageBox, { top: languageBoxTop(flavor, statusBarOffset) }]}
+            >
+              <Text style={styles.languageText}>{boxLabel(lng)}</Text>
+            </Pressable>
           </View>
           <LabelCenter
             labelText={t('app.MainScreen.title')}
@@ -143,18 +152,12 @@ export function MainScreen({ navigation }: StackScreenProps<HomeStackParamList, 
             />
           </View>
           <Image
+            testID="co-brand-logo"
             source={theme.kxWendmarLogo}
             resizeMode="contain"
             style={[styles.coBrand, coBrandMargin]}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => pickerRef.current?.show()}
-          style={[styles.languageBox, { top: languageBoxTop(flavor, statusBarOffset) }]}
-        >
-          <Text style={styles.languageText}>{boxLabel(lng)}</Text>
-        </Pressable>
       </ImageBackground>
       <PickerModal
         ref={pickerRef}
