@@ -25,6 +25,7 @@ import { storage } from '@/platform/storage';
 import { logAnalyticsEvent } from '@/services/analytics';
 import { setCrashContext } from '@/services/crashReporting';
 import { storageKeys } from '@/services/storageKeys';
+import { paletteOverride } from '@/theme/paletteOverride';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { colors, flavor, statusBarOffset, theme } from '@/theme/theme';
 
@@ -144,7 +145,7 @@ export function MainScreen({ navigation }: StackScreenProps<HomeStackParamList, 
               icon={theme.checkVinButtonIcon}
               onPress={checkVin}
               additionalStyle={[
-                { backgroundColor: colors.checkVinButton },
+                { backgroundColor: paletteOverride(colors.checkVinButton) },
                 theme.checkVinButtonBorder,
                 { width: theme.checkVinButtonWidth },
               ]}
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   form: { alignItems: 'center', justifyContent: 'center' },
   buttonTitle: {
-    color: colors.checkVinButtonTitle,
+    color: paletteOverride(colors.checkVinButtonTitle),
     fontFamily: theme.vinCheckTitle,
     fontSize: 16,
     marginTop: 0,
