@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { colors, theme } from '@/theme/theme';
 
+import { pictureFill } from './pictureFill';
+
 type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface HeaderLeftComponent {
@@ -60,7 +62,7 @@ export function ScreenHeader({ title, onPress, backLabel, leftComponent }: Scree
   }
 
   return (
-    <ImageBackground source={theme.headerImage} style={styles.background}>
+    <ImageBackground source={theme.headerImage} style={styles.background} imageStyle={pictureFill}>
       <View
         testID="screen-header-bar"
         style={[styles.bar, { height: insets.top + barHeight, paddingTop: insets.top }]}

@@ -15,6 +15,7 @@ import type { HomeStackParamList } from '@/app/routes';
 import { AppButton } from '@/components/AppButton';
 import { AppInput } from '@/components/AppInput';
 import { LabelCenter } from '@/components/LabelCenter';
+import { pictureFill } from '@/components/pictureFill';
 import { findLanguage, type LanguageCode, LanguageTable } from '@/i18n/languageTable';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -109,7 +110,7 @@ export function MainScreen({ navigation }: StackScreenProps<HomeStackParamList, 
       <ImageBackground
         source={theme.backgroundImage}
         style={styles.screen}
-        imageStyle={backgroundLayerStyle}
+        imageStyle={[pictureFill, backgroundLayerStyle]}
       >
         <View style={[styles.column, theme.screenBottomBorder]}>
           {/* The logo area holds the language box too: quill draws it as a white band. */}
