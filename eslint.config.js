@@ -27,6 +27,8 @@ const nativeOnly = [
   'react-native-webview',
 ];
 
+const recordsOnlyAsTypes = 'The app imports the records with `import type` only.';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -47,6 +49,30 @@ module.exports = defineConfig([
     // Jest's module factories must require lazily.
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The app takes only the static types of the records: the schemas (and TypeBox) are for
+    // the stand-in and must not reach a phone bundle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/records/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@sinclair/typebox', message: recordsOnlyAsTypes, allowTypeImports: true },
+          ],
+          patterns: [
+            { group: ['**/records/*'], message: recordsOnlyAsTypes, allowTypeImports: true },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A record's TypeBox schema and its static type share the record's name.
+    files: ['src/services/records/*.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -31,7 +31,11 @@ jest.mock('@/platform/secureStore', () => {
   return {
     secureStore: {
       getItem: jest.fn(async (service: string) => entries.get(service) ?? null),
-      setItem: jest.fn(async (service: string, value: string) => void entries.set(service, value)),
+      // Like the phones' store, it refuses a value that is not text.
+      setItem: jest.fn(async (service: string, value: string) => {
+        if (typeof value !== 'string') throw new TypeError('The secure store keeps text only');
+        entries.set(service, value);
+      }),
       removeItem: jest.fn(async (service: string) => void entries.delete(service)),
     },
   };

@@ -1,31 +1,41 @@
-// Every edition as a reader meets it, on its loading screen and its main screen: each text and
-// picture that the edition colours reaches a contrast of 3:1 against what lies behind it, read
-// from the pixels of the page. The pictures of both screens are written to e2e-results/editions/.
+// Each exported edition as a reader meets it, on its loading screen and its main screen: every
+// text and picture that the edition colours reaches a contrast of 3:1 against what lies behind
+// it, read from the pixels of the page. The pictures of both screens are written to
+// e2e-results/editions/ for a person to look at.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { baseTheme } from '../src/theme/baseTheme';
-import { editionTable, type ThemeName } from '../src/theme/editionTable';
+import { editionTable } from '../src/theme/editionTable';
 import { editionThemes } from '../src/theme/editionThemes';
 import { type Capture, pictureContrast, textContrast } from './contrast';
-import { editionsDir, everyEdition } from './exportEditions';
+import { buildOf, exportedEditions, genericEdition } from './exportEditions';
+import { e2ePorts } from './ports';
 
 const picturesDir = path.join(__dirname, '..', 'e2e-results', 'editions');
-const editions = everyEdition ? editionTable : editionTable.slice(0, 1);
 const lowestReadable = 3;
 
-const metrics = { isShort: false, isWide: true, screenWidth: 390, screenHeight: 844 };
-const paletteOf = (themeName: ThemeName) => {
-  const themeMetrics = { ...metrics, statusBarOffset: 0 };
-  return editionThemes[themeName](themeMetrics, baseTheme(themeMetrics)).colors;
-};
+/** The palette of the edition that a bundle segment selects. */
+function paletteOf(segment: string) {
+  const row = editionTable.find((edition) => edition.bundleSufix === segment);
+  if (!row) throw new Error(`No edition has the segment ${segment}`);
+  const metrics = {
+    isShort: false,
+    isWide: true,
+    screenWidth: 390,
+    screenHeight: 844,
+    statusBarOffset: 0,
+  };
+  return editionThemes[row.themeName](metrics, baseTheme(metrics)).colors;
+}
 
-/** Serves the page from that edition's own export instead of dist/. */
+/** Serves the page from that edition's own export instead of the generic one. */
 async function serveEdition(page: Page, segment: string) {
-  const root = path.join(editionsDir, segment);
-  await page.route('http://127.0.0.1:8791/**', async (route) => {
+  if (segment === genericEdition) return;
+  const root = buildOf(segment);
+  await page.route(`http://127.0.0.1:${e2ePorts.web}/**`, async (route) => {
     const { pathname } = new URL(route.request().url());
     const file = path.join(root, pathname === '/' ? 'index.html' : decodeURIComponent(pathname));
     if (!file.startsWith(root)) return route.fulfill({ status: 404 });
@@ -55,9 +65,9 @@ const mainScreenTexts = (page: Page): [string, Locator][] => [
 
 test.beforeAll(() => mkdirSync(picturesDir, { recursive: true }));
 
-for (const { bundleSufix: segment, themeName } of editions) {
+for (const segment of exportedEditions) {
   test(`the ${segment} edition reads on its loading and main screens`, async ({ page }) => {
-    if (everyEdition) await serveEdition(page, segment);
+    await serveEdition(page, segment);
     const ratios: [string, number][] = [];
 
     // The app leaves its loading screen once the fonts are in; holding them back keeps it up.
@@ -99,7 +109,7 @@ for (const { bundleSufix: segment, themeName } of editions) {
     }
 
     // A palette without a fill for the check button leaves only its frame, as on a phone.
-    if (paletteOf(themeName).checkVinButton === undefined) {
+    if (paletteOf(segment).checkVinButton === undefined) {
       const fill = await page
         .getByRole('button', { name: 'Check now' })
         .evaluate((button) => getComputedStyle(button).backgroundColor);
@@ -107,3 +117,25 @@ for (const { bundleSufix: segment, themeName } of editions) {
     }
   });
 }
+
+/** The addresses of the pictures that an edition's first screens load. */
+async function picturesOf(browser: Browser, segment: string): Promise<string[]> {
+  const page = await browser.newPage();
+  await serveEdition(page, segment);
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await page.close();
+  return pictures;
+}
+
+test('quill, exported after the generic edition on the same cache, shows its own pictures', async ({
+  browser,
+}) => {
+  const fromQuill = (pictures: string[]) => pictures.filter((url) => url.includes('/quill/'));
+  expect(fromQuill(await picturesOf(browser, 'quill'))).not.toEqual([]);
+  expect(fromQuill(await picturesOf(browser, genericEdition))).toEqual([]);
+});

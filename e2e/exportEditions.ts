@@ -1,34 +1,34 @@
-// With E2E_EDITIONS=1 the edition screenshots cover every edition, each from a web export of
-// its own (dist-editions/<segment>); without it they cover only the default edition in dist/.
+// Exports the web builds the e2e run serves, with every address on the e2e stand-in: the
+// generic edition (every road runs on it), then quill on top of the same bundler cache, which
+// must carry its own edition. With E2E_EDITIONS=1 every edition, for the edition pictures.
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
+import { standInAddresses } from '../scripts/standInAddresses';
 import { editionTable } from '../src/theme/editionTable';
+import { e2ePorts } from './ports';
 
 export const everyEdition = process.env.E2E_EDITIONS === '1';
-export const editionsDir = path.join(__dirname, '..', 'dist-editions');
+export const genericEdition = 'bellowquarry';
+export const exportedEditions = everyEdition
+  ? editionTable.map((row) => row.bundleSufix)
+  : [genericEdition, 'quill'];
+
+/** The folder of one edition's web build. */
+export const buildOf = (segment: string) => path.join(__dirname, '..', 'dist-e2e', segment);
 
 function exportEdition(segment: string): Promise<void> {
-  mkdirSync(path.join(os.tmpdir(), 'bellowquarry-editions', segment), { recursive: true });
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '-p', 'web', '--output-dir', path.join(editionsDir, segment)],
-      {
-        cwd: path.join(__dirname, '..'),
-        // The bundler caches modules with the app config inlined, under the temporary folder:
-        // each edition gets a folder of its own, or it would ship another edition's config.
-        env: {
-          ...process.env,
-          APP_ENV: 'preview',
-          EDITION: segment,
-          TMPDIR: path.join(os.tmpdir(), 'bellowquarry-editions', segment),
-        },
-        stdio: ['ignore', 'ignore', 'pipe'],
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', buildOf(segment)], {
+      cwd: path.join(__dirname, '..'),
+      env: {
+        ...process.env,
+        APP_ENV: 'preview',
+        EDITION: segment,
+        ...standInAddresses(e2ePorts.standIn),
       },
-    );
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
     let errors = '';
     child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
     child.on('error', reject);
@@ -39,9 +39,10 @@ function exportEdition(segment: string): Promise<void> {
 }
 
 export default async function globalSetup() {
-  if (!everyEdition) return;
   const started = Date.now();
-  const queue = editionTable.map((row) => row.bundleSufix);
+  // The generic edition first and alone: the others follow on the cache it filled.
+  await exportEdition(genericEdition);
+  const queue = exportedEditions.filter((segment) => segment !== genericEdition);
   // A few at a time: each export already keeps several cores busy.
   const worker = async () => {
     for (let segment = queue.shift(); segment; segment = queue.shift()) {
@@ -49,7 +50,6 @@ export default async function globalSetup() {
     }
   };
   await Promise.all([worker(), worker(), worker(), worker()]);
-  console.log(
-    `Exported ${editionTable.length} editions in ${Math.round((Date.now() - started) / 1000)} s`,
-  );
+  const seconds = Math.round((Date.now() - started) / 1000);
+  console.log(`Exported ${exportedEditions.length} web builds in ${seconds} s`);
 }

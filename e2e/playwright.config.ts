@@ -1,11 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-// The preview's settings put the stand-in on 8790; the exported web build is served on 8791.
-const standInPort = 8790;
-const webPort = 8791;
+import { buildOf, genericEdition } from './exportEditions';
+import { e2ePorts, standInUrl } from './ports';
+
+const root = path.join(__dirname, '..');
 
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -34,18 +36,26 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${webPort}`,
+    baseURL: `http://127.0.0.1:${e2ePorts.web}`,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
     },
   },
-  webServer: {
-    command: `npx tsx stand-in/main.ts --port ${standInPort} --static dist --static-port ${webPort}`,
-    cwd: '..',
-    url: `http://127.0.0.1:${standInPort}/health`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  // A project's server starts after the global setup, which exports the builds it serves.
+  projects: [
+    {
+      name: 'preview',
+      webServer: {
+        command:
+          `npx tsx stand-in/main.ts --port ${e2ePorts.standIn}` +
+          ` --static ${buildOf(genericEdition)} --static-port ${e2ePorts.web}`,
+        cwd: root,
+        url: `${standInUrl}/health`,
+        reuseExistingServer: false,
+        timeout: 30_000,
+      },
+    },
+  ],
 });

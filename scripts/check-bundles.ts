@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 const out = 'dist';
 execFileSync(
   'npx',
-  ['expo', 'export', '-p', 'android', '-p', 'ios', '-p', 'web', '--output-dir', out, '--clear'],
+  ['expo', 'export', '-p', 'android', '-p', 'ios', '-p', 'web', '--output-dir', out],
   { stdio: 'inherit', env: { ...process.env, APP_ENV: process.env.APP_ENV ?? 'preview' } },
 );
 
@@ -18,10 +18,21 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 const webJs = filesIn('_expo/static/js/web').filter((file) => file.endsWith('.js'));
 const webGzip = webJs.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+const hermesFiles = (platform: string) =>
+  filesIn(`_expo/static/js/${platform}`).filter((file) => file.endsWith('.hbc'));
 const hermes = (platform: string) =>
-  filesIn(`_expo/static/js/${platform}`)
-    .filter((file) => file.endsWith('.hbc'))
-    .reduce((sum, file) => sum + statSync(file).size, 0);
+  hermesFiles(platform).reduce((sum, file) => sum + statSync(file).size, 0);
+
+// The records' TypeBox schemas are for the stand-in; the app takes their types only. TypeBox
+// names its schema kind with this symbol, so its code shows in a bundle by this text.
+const standInOnly = 'TypeBox.Kind';
+const carrying = [...webJs, ...hermesFiles('android'), ...hermesFiles('ios')].filter((file) =>
+  readFileSync(file).includes(standInOnly),
+);
+if (carrying.length > 0) {
+  console.error(`\nTypeBox is in ${carrying.join(', ')}: import the records with \`import type\`.`);
+  process.exit(1);
+}
 
 console.log('\nBundle report');
 console.log(`  web JS, gzip:          ${kb(webGzip)}`);

@@ -1,27 +1,21 @@
-// The browser preview: the stand-in service on the port that .env.preview names, and the Expo
-// web dev server with the preview settings. EDITION=<segment> picks another edition.
+// The browser preview: the stand-in service (port 8790, or STAND_IN_PORT) and the Expo web dev
+// server (port 8081, or WEB_PORT) with the preview settings. EDITION=<segment> picks another
+// edition.
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 import { startStandIn } from '../stand-in/server';
+import { previewStandInPort, standInAddresses } from './standInAddresses';
 
-const standInPort = 8790;
+const standInPort = Number(process.env.STAND_IN_PORT ?? previewStandInPort);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 
-// The bundler caches modules with the app config inlined, under the temporary folder: each
-// edition keeps a cache of its own, so switching editions never serves the previous one.
-const edition = process.env.EDITION ?? 'bellowquarry';
-const bundlerTemp = path.join(os.tmpdir(), 'bellowquarry-editions', edition);
-
 async function main() {
-  mkdirSync(bundlerTemp, { recursive: true });
   const standIn = await startStandIn(standInPort);
   console.log(`stand-in service on ${standIn.url}`);
   const expo = spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', String(webPort)], {
     stdio: 'inherit',
-    env: { ...process.env, APP_ENV: 'preview', BROWSER: 'none', TMPDIR: bundlerTemp },
+    // Addresses set in the environment win, as they do over .env.preview.
+    env: { ...standInAddresses(standInPort), ...process.env, APP_ENV: 'preview', BROWSER: 'none' },
     // A group of its own, so stopping the preview stops npx, Expo and the bundler together.
     detached: true,
   });

@@ -17,13 +17,17 @@ const { values } = parseArgs({
 async function main() {
   const standIn = await startStandIn(Number(values.port));
   console.log(`stand-in service on ${standIn.url}`);
-  if (values.static) {
-    const url = await serveStatic(values.static, Number(values['static-port']));
-    console.log(`web build on ${url}`);
-  }
-  const stop = () => void standIn.close().finally(() => process.exit(0));
+  const web = values.static
+    ? await serveStatic(values.static, Number(values['static-port']))
+    : undefined;
+  if (web) console.log(`web build on ${web.url}`);
+  const stop = () =>
+    void Promise.all([standIn.close(), web?.close()]).finally(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,9 +1,13 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { type Request, Router, send } from './router';
-import { routeModules } from './routes';
-import { createState, type StandInState } from './state';
+import Fastify, { type FastifyError, type FastifyRequest } from 'fastify';
+
+import { HttpError } from './httpError';
+import { type RouteContext, serviceAreas, type TypeBoxProvider } from './routes';
+import { controlRoutes } from './routes/control';
+import { describeSchemaErrors } from './schemaErrors';
+import { type ServerOptions, serverOptions } from './serverOptions';
+import { createState, recordRequest, type StandInState } from './state';
 
 export interface StandIn {
   url: string;
@@ -12,97 +16,74 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
+/** Bodies above this get 413. */
+export const bodyLimitBytes = 1024 * 1024;
+
 const corsHeaders = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, HEAD, POST, PUT, OPTIONS',
+  'access-control-allow-headers': 'Authorization, Content-Type, Accept',
 };
 
-async function readBody(request: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  if (chunks.length === 0) return undefined;
-  const text = Buffer.concat(chunks).toString('utf8');
-  const type = request.headers['content-type'] ?? '';
-  if (type.includes('application/x-www-form-urlencoded')) {
-    return Object.fromEntries(new URLSearchParams(text));
-  }
-  try {
-    return JSON.parse(text);
-  } catch {
-    return Symbol.for('invalid-json');
-  }
-}
+const isControl = (request: FastifyRequest) => request.url.startsWith('/__control');
 
 /** Starts the stand-in service on 127.0.0.1. Port 0 picks a free port (the tests do). */
-export async function startStandIn(port = 0): Promise<StandIn> {
+export async function startStandIn(port = 0, options: ServerOptions = {}): Promise<StandIn> {
   const state = createState();
-  const router = new Router();
-  let server: Server | undefined;
-  const context = {
-    state,
-    baseUrl: () => `http://127.0.0.1:${(server?.address() as AddressInfo).port}`,
-  };
-  for (const register of routeModules) register(router, context);
+  const app = Fastify({
+    ...serverOptions(options),
+    bodyLimit: bodyLimitBytes,
+    // Types as sent: a "true" is no boolean. `verbose` lets the messages show what came.
+    ajv: { customOptions: { coerceTypes: false, verbose: true } },
+    schemaErrorFormatter: describeSchemaErrors,
+  }).withTypeProvider<TypeBoxProvider>();
 
-  server = createServer(async (incoming, response) => {
-    try {
-      const url = new URL(incoming.url ?? '/', 'http://127.0.0.1');
-      const method = incoming.method ?? 'GET';
-      if (method === 'OPTIONS') {
-        response.writeHead(204, corsHeaders);
-        response.end();
-        return;
-      }
-      const found = router.match(method, url.pathname);
-      if (!found) {
-        send(response, {
-          status: 404,
-          body: { message: `no route ${method} ${url.pathname}` },
-          headers: corsHeaders,
-        });
-        return;
-      }
-      const body = await readBody(incoming);
-      if (body === Symbol.for('invalid-json')) {
-        send(response, {
-          status: 400,
-          body: { message: 'the request body is not valid JSON' },
-          headers: corsHeaders,
-        });
-        return;
-      }
-      const request: Request = {
-        method,
-        path: url.pathname,
-        params: found.params,
-        query: url.searchParams,
-        headers: incoming.headers,
-        body,
-      };
-      state.requests.push({
-        method,
-        path: url.pathname + url.search,
-        headers: incoming.headers,
-        body,
-      });
-      const reply = await found.handler(request);
-      send(response, { ...reply, headers: { ...corsHeaders, ...reply.headers } });
-    } catch (error) {
-      send(response, { status: 500, body: { message: String(error) }, headers: corsHeaders });
+  // Every failure ends its own request: 4xx with the reason, 5xx as the stand-in's fault.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = (error.statusCode ?? 0) >= 400 ? (error.statusCode as number) : 500;
+    // A fault a test asked for is no news; anything else is a bug of the stand-in.
+    if (status >= 500 && !(error instanceof HttpError)) {
+      console.error(`stand-in: ${request.method} ${request.url} failed:`, error);
     }
+    return reply.code(status).send({ message: error.message });
   });
+  app.setNotFoundHandler((request, reply) =>
+    reply.code(404).send({ message: `no route ${request.method} ${request.url.split('?')[0]}` }),
+  );
 
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-  const actualPort = (server.address() as AddressInfo).port;
+  // The preview runs on another port: the service answers any page, the control endpoints
+  // none (no CORS at all).
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!isControl(request)) reply.headers(corsHeaders);
+    return payload;
+  });
+  app.options('*', async (request, reply) => reply.code(isControl(request) ? 404 : 204).send());
+
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  );
+
+  const context: RouteContext = {
+    state,
+    baseUrl: () => `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`,
+  };
+  await app.register(controlRoutes, context);
+  await app.register(async (service) => {
+    service.addHook('preValidation', async (request) => {
+      const { method, url: path, headers, body } = request;
+      recordRequest(state, { method, path, headers, body });
+    });
+    for (const area of serviceAreas) await service.register(area, context);
+  }, context);
+
+  await app.listen({ port, host: '127.0.0.1' });
+  const actualPort = (app.server.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${actualPort}`,
     port: actualPort,
     state,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.closeAllConnections();
-        server.close((error) => (error ? reject(error) : resolve()));
-      }),
+    close: () => app.close(),
   };
 }

@@ -1,13 +1,19 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { Faults } from './faults';
 import { type Account, seedAccounts } from './seed';
 
 export interface RecordedRequest {
   method: string;
+  /** The path with its query. */
   path: string;
   headers: IncomingHttpHeaders;
   body: unknown;
 }
+
+/** The request log keeps the most recent requests only, and no body larger than this: it is
+ * for reading what the app sent, not a store. */
+export const requestLogLimits = { entries: 500, bodyBytes: 64 * 1024 } as const;
 
 /** A one-time code of the social log-in page, waiting to be exchanged at /token. */
 export interface AuthCode {
@@ -25,9 +31,10 @@ export interface PasswordReset {
 /** Everything the stand-in remembers; reset by the control endpoint. Each endpoint module adds
  * its own fields here. */
 export interface StandInState {
+  /** The service's requests, oldest first (control requests are not kept). */
   requests: RecordedRequest[];
-  /** Faults a test asked for, by name (for example "lookup": a VIN error). */
-  faults: Record<string, unknown>;
+  /** Faults a test asked for (see faults.ts). */
+  faults: Faults;
   /** Accounts and temporary users, by e-mail address. */
   accounts: Map<string, Account>;
   /** Every access token the service has issued, with the e-mail address of its user. */
@@ -49,4 +56,25 @@ export function createState(): StandInState {
 
 export function resetState(state: StandInState): void {
   Object.assign(state, createState());
+}
+
+/** The body as the log keeps it: as sent, or a note of why it is left out. */
+function loggedBody(body: unknown): unknown {
+  if (body === undefined) return undefined;
+  let text: string;
+  try {
+    text = JSON.stringify(body);
+  } catch {
+    // Too deeply nested for JSON.stringify; reading the log must still work.
+    return { omitted: 'a body nested too deeply to log' };
+  }
+  const bytes = Buffer.byteLength(text);
+  if (bytes > requestLogLimits.bodyBytes) return { omitted: `a body of ${bytes} bytes` };
+  return body;
+}
+
+export function recordRequest(state: StandInState, request: RecordedRequest): void {
+  state.requests.push({ ...request, body: loggedBody(request.body) });
+  const excess = state.requests.length - requestLogLimits.entries;
+  if (excess > 0) state.requests.splice(0, excess);
 }

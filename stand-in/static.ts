@@ -1,33 +1,41 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-};
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
 
-/** Serves an exported single-page web build; unknown paths get index.html. */
-export async function serveStatic(root: string, port: number): Promise<string> {
+import { type ServerOptions, serverOptions } from './serverOptions';
+
+export interface StaticServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves an exported single-page web build on 127.0.0.1; other page addresses get its
+ * index.html. Refuses to start without a build in `root`. */
+export async function serveStatic(
+  root: string,
+  port: number,
+  options: ServerOptions = {},
+): Promise<StaticServer> {
   const base = path.resolve(root);
-  const server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = path.resolve(base, `.${pathname}`);
-    // Never serve outside the build folder.
-    if (!file.startsWith(base + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(base, 'index.html');
-    }
-    response.writeHead(200, {
-      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-    });
-    createReadStream(file).pipe(response);
-  });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-  return `http://127.0.0.1:${port}`;
+  if (!existsSync(path.join(base, 'index.html'))) {
+    throw new Error(
+      `No web build in ${base} (no index.html): export one first, e.g. ` +
+        `APP_ENV=preview npx expo export -p web --output-dir ${root}`,
+    );
+  }
+  const app = Fastify(serverOptions(options));
+  await app.register(fastifyStatic, { root: base });
+  app.setNotFoundHandler((request, reply) =>
+    request.method === 'GET' || request.method === 'HEAD'
+      ? reply.sendFile('index.html')
+      : reply.code(404).send(),
+  );
+  await app.listen({ port, host: '127.0.0.1' });
+  return {
+    url: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`,
+    close: () => app.close(),
+  };
 }

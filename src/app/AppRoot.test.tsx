@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as localisation from '@/i18n/localisation';
 import { addBackButtonHandler } from '@/platform/backButton';
 import { getDeviceLocale } from '@/platform/locale';
 import { secureStore } from '@/platform/secureStore';
@@ -121,5 +122,18 @@ test('a failed step before the language is known still opens the app, in English
   await startApp();
   expect(tabLabels()).toEqual(['Home', 'Promo', 'Login']);
   expect(addBackButtonHandler).not.toHaveBeenCalled();
+  error.mockRestore();
+});
+
+test('localisation failing at start and again in the fallback still opens the app', async () => {
+  const init = jest.spyOn(localisation, 'initLocalisation').mockImplementation(() => {
+    throw new Error('tables unreadable');
+  });
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await startApp();
+  expect(init).toHaveBeenCalledTimes(2);
+  expect(init).toHaveBeenLastCalledWith('en');
+  expect(tabLabels()).toHaveLength(3);
+  init.mockRestore();
   error.mockRestore();
 });

@@ -69,7 +69,12 @@ export function AppRoot() {
       // still opens, in English, rather than staying on the loading screen.
       console.error('Start-up stopped:', error);
       if (started || closed) return;
-      initLocalisation('en');
+      try {
+        initLocalisation('en');
+      } catch (again: unknown) {
+        // Localisation failing twice still opens the app: its texts then show their keys.
+        console.error('Localisation stopped:', again);
+      }
       void fonts.then(() => {
         if (!closed) setLng('en');
       });

@@ -89,6 +89,15 @@ describe('the tab bar', () => {
       expect.stringMatching(/^Promo/),
     ]);
   });
+
+  // A translation longer than its tab (Spanish "Página de inicio" among four tabs) goes on a
+  // second line instead of ending in an ellipsis.
+  test('labels wrap instead of being cut to one line', () => {
+    renderBar(0, 'token');
+    for (const label of ['Home', 'Promo', 'History', 'Settings']) {
+      expect(screen.getByText(label).props.numberOfLines).toBeUndefined();
+    }
+  });
 });
 
 test.each([

@@ -2,14 +2,17 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
+import { useTheme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlinkingDot } from '@/components/BlinkingDot';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { HomeStack } from '@/screens/home/HomeStack';
+import { PromoStack } from '@/screens/promo/PromoStack';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { theme } from '@/theme/theme';
 
@@ -17,7 +20,6 @@ import { useAuth } from './AuthContext';
 import { makePlaceholderStack } from './PlaceholderStack';
 import type { TabParamList } from './routes';
 
-const PromoStack = makePlaceholderStack('Promo');
 const AuthStack = makePlaceholderStack('Auth');
 const HistoryStack = makePlaceholderStack('History');
 const SettingsStack = makePlaceholderStack('Settings');
@@ -31,6 +33,13 @@ export const tabBarBottomPadding = (bottomInset: number) => Math.max(bottomInset
 const barContentHeight = 56;
 const noIcon = () => null;
 const promoIcon = () => <BlinkingDot />;
+
+// The library draws a text label on one line and cuts what does not fit; this one wraps, so a
+// long translation shows whole. It takes the library's label font for the weight.
+function TabLabel({ color, children }: { color: string; children: string }) {
+  const { fonts } = useTheme();
+  return <Text style={[fonts.medium, styles.label, { color }]}>{children}</Text>;
+}
 
 /** The tab bar; its tabs follow the token of `AuthContext`. Its first frame is the loading
  * screen, after which the native splash screen is hidden. */
@@ -49,6 +58,14 @@ export function BottomTabs() {
 
   if (loading) return <LoadingScreen />;
 
+  const count = token ? 4 : 3;
+  const tab = (title: string, position: number): BottomTabNavigationOptions => ({
+    title,
+    // What the library names an iOS tab for VoiceOver, which it does only for its own label.
+    tabBarAccessibilityLabel:
+      Platform.OS === 'ios' ? `${title}, tab, ${position} of ${count}` : undefined,
+  });
+
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarIcon: noIcon,
@@ -59,10 +76,7 @@ export function BottomTabs() {
       paddingBottom: tabBarBottomPadding(insets.bottom),
       height: barContentHeight + tabBarBottomPadding(insets.bottom),
     },
-    tabBarLabelStyle: {
-      fontSize: tabLabelFontSize(screenMetrics.screenWidth),
-      fontFamily: theme.navigatorFont,
-    },
+    tabBarLabel: TabLabel,
   };
 
   return (
@@ -70,33 +84,37 @@ export function BottomTabs() {
       <Tab.Screen
         name="Home"
         component={HomeStack}
-        options={{ tabBarLabel: t('app.MainScreen.pageTitle') }}
+        options={tab(t('app.MainScreen.pageTitle'), 1)}
       />
       <Tab.Screen
         name="Promo"
         component={PromoStack}
-        options={{ tabBarLabel: t('app.Promo.pageTitle'), tabBarIcon: promoIcon }}
+        options={{ ...tab(t('app.Promo.pageTitle'), 2), tabBarIcon: promoIcon }}
       />
       {token ? (
         <>
           <Tab.Screen
             name="History"
             component={HistoryStack}
-            options={{ tabBarLabel: t('app.History.pageTitle') }}
+            options={tab(t('app.History.pageTitle'), 3)}
           />
           <Tab.Screen
             name="Settings"
             component={SettingsStack}
-            options={{ tabBarLabel: t('app.Settings.routeName') }}
+            options={tab(t('app.Settings.routeName'), 4)}
           />
         </>
       ) : (
-        <Tab.Screen
-          name="Login"
-          component={AuthStack}
-          options={{ tabBarLabel: t('app.Login.title') }}
-        />
+        <Tab.Screen name="Login" component={AuthStack} options={tab(t('app.Login.title'), 3)} />
       )}
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  label: {
+    textAlign: 'center',
+    fontSize: tabLabelFontSize(screenMetrics.screenWidth),
+    fontFamily: theme.navigatorFont,
+  },
+});

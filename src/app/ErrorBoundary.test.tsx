@@ -44,6 +44,22 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go to home screen' }));
     expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('a restart that fails says so under the button, which can be pressed again', async () => {
+    jest.mocked(restartApp).mockRejectedValueOnce(new Error('reload unavailable'));
+    render(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Go to home screen' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'The app could not restart. Close it and open it again.',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Go to home screen' }));
+    expect(restartApp).toHaveBeenCalledTimes(2);
   });
 
   test('a thrown undefined shows the error view too', () => {

@@ -12,19 +12,22 @@ interface ErrorBoundaryProps {
 
 interface ErrorBoundaryState {
   failed: boolean;
+  /** The restart was asked for and did not happen. */
+  restartFailed: boolean;
 }
 
 /** Replaces the app with a restart offer when drawing it fails. The texts are fixed English:
  * the failure may lie in the localisation itself. */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   // A flag, not the error itself: even a thrown `undefined` must show the error view.
-  state: ErrorBoundaryState = { failed: false };
+  state: ErrorBoundaryState = { failed: false, restartFailed: false };
 
   restart = () => {
-    void restartApp();
+    // A restart that fails must not look like a button that does nothing.
+    restartApp().catch(() => this.setState({ restartFailed: true }));
   };
 
-  static getDerivedStateFromError(): ErrorBoundaryState {
+  static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
     return { failed: true };
   }
 
@@ -41,6 +44,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
       <View style={styles.screen}>
         <Text>Something went wrong.</Text>
         <AppButton title="Go to home screen" onPress={this.restart} />
+        {this.state.restartFailed && (
+          <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.note}>
+            The app could not restart. Close it and open it again.
+          </Text>
+        )}
       </View>
     );
   }
@@ -48,4 +56,5 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', justifyContent: 'center', alignItems: 'center' },
+  note: { marginTop: 16, marginHorizontal: 24, textAlign: 'center' },
 });

@@ -6,8 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { colors, theme } from '@/theme/theme';
 
-import { pictureFill } from './pictureFill';
-
 type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface HeaderLeftComponent {
@@ -62,7 +60,11 @@ export function ScreenHeader({ title, onPress, backLabel, leftComponent }: Scree
   }
 
   return (
-    <ImageBackground source={theme.headerImage} style={styles.background} imageStyle={pictureFill}>
+    <ImageBackground
+      source={theme.headerImage}
+      style={styles.background}
+      imageStyle={styles.picture}
+    >
       <View
         testID="screen-header-bar"
         style={[styles.bar, { height: insets.top + barHeight, paddingTop: insets.top }]}
@@ -83,6 +85,9 @@ export function ScreenHeader({ title, onPress, backLabel, leftComponent }: Scree
 
 const styles = StyleSheet.create({
   background: { width: screenMetrics.screenWidth },
+  // The picture covers the bar, as high as it is: the web's image otherwise keeps the
+  // picture's own height and spills over the screen below.
+  picture: { height: '100%' },
   bar: {
     backgroundColor: 'transparent',
     flexDirection: 'row',

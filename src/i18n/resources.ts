@@ -58,9 +58,12 @@ interface LanguageTables {
   auth: object;
 }
 
-// Every language's pair of tables, in registration order. A language's tables may lack keys
-// (the 22 translations start empty); the lookup then falls back to English key by key.
-const tables = {
+/**
+ * Every language's pair of tables as written, in registration order. A table may lack keys (most
+ * lack the two script messages of the lookup errors); the lookup then falls back to English key
+ * by key. `tableForm` says what each pair holds.
+ */
+export const languageTables = {
   en: { app: enApp, auth: enAuth },
   bg: { app: bgApp, auth: bgAuth },
   cs: { app: csApp, auth: csAuth },
@@ -96,7 +99,7 @@ function withSupportAddress(app: LanguageTables['app']): LanguageTables['app'] {
 
 /** The 23 languages' resources as the localisation library takes them. */
 export const resources: Resource = Object.fromEntries(
-  Object.entries(tables).map(([code, { app, auth }]: [string, LanguageTables]) => [
+  Object.entries(languageTables).map(([code, { app, auth }]: [string, LanguageTables]) => [
     code,
     { translation: { app: withSupportAddress(app), auth } },
   ]),

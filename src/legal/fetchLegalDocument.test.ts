@@ -1,9 +1,13 @@
+import { inspect } from 'node:util';
+
 import { LanguageTable } from '@/i18n/languageTable';
 import { storage } from '@/platform/storage';
 import { buildConfig } from '@/services/buildConfig';
+import { requestTimeoutMs } from '@/services/httpClient';
 import { storageKeys } from '@/services/storageKeys';
 
 import { type StandIn, startStandIn } from '../../stand-in/server';
+import { neverAnswer, startStubServer } from '../../test/stubServer';
 import { createLegalDocumentFetcher } from './fetchLegalDocument';
 
 let standIn: StandIn;
@@ -96,8 +100,37 @@ describe('fetchLegalDocument', () => {
     jest.restoreAllMocks();
   });
 
-  test('a wrong access token fails the fetch', async () => {
+  test('a wrong access token fails the fetch, and the failure does not carry it', async () => {
     const refused = createLegalDocumentFetcher(`${standIn.url}/prismic/api/v2`, 'not-the-token');
-    await expect(refused('terms')).rejects.toThrow('Invalid access token');
+    const failure = await refused('terms').catch((error: unknown) => error);
+    expect(failure).toEqual(new Error('Invalid access token'));
+    expect(standIn.state.requests[0]?.path).toContain('not-the-token');
+    expect(inspect(failure, { depth: Infinity })).not.toContain('not-the-token');
+    expect(JSON.stringify(failure)).not.toContain('not-the-token');
+  });
+
+  // The content client shares a request still under way with any identical one.
+  test('an open after one that hangs asks anew and has its own 30 s', async () => {
+    const silent = await startStubServer(neverAnswer);
+    const fetchSilent = createLegalDocumentFetcher(`${silent.url}/api/v2`, 'token');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const outcomes: unknown[] = [];
+    const record = (promise: Promise<string>) =>
+      promise.catch((error: unknown) => void outcomes.push(error));
+
+    const first = record(fetchSilent('terms'));
+    await silent.received(1);
+    await jest.advanceTimersByTimeAsync(10_000);
+    const second = record(fetchSilent('terms'));
+    await silent.received(2);
+
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs - 10_000);
+    await first;
+    expect(outcomes).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(10_000);
+    await second;
+    expect(outcomes).toHaveLength(2);
+    jest.useRealTimers();
+    await silent.close();
   });
 });

@@ -1,8 +1,15 @@
-import { createClient, type PrismicDocument, type RichTextField } from '@prismicio/client';
+import {
+  type Client,
+  createClient,
+  type PrismicDocument,
+  PrismicError,
+  type RichTextField,
+} from '@prismicio/client';
 
 import { findLanguage } from '@/i18n/languageTable';
 import { buildConfig } from '@/services/buildConfig';
 import type { ConfigKey } from '@/services/configKeys';
+import { requestTimeoutMs } from '@/services/httpClient';
 import { getLanguage } from '@/services/localeDetection';
 
 import { richTextToHtml } from './richTextToHtml';
@@ -26,32 +33,60 @@ type LegalDocument = PrismicDocument<{ content: RichTextField }>;
 const isLegalKey = (legal: string): legal is LegalKey =>
   legal === 'terms' || legal === 'privacy-policy';
 
+// The content client's failures name the address they asked for, access token included.
+function withoutAccessToken(error: unknown): unknown {
+  if (error instanceof PrismicError && typeof error.url === 'string') {
+    error.url = error.url.replace(/([?&]access_token=)[^&#]*/g, '$1[hidden]');
+  }
+  return error;
+}
+
 /** A fetch of legal pages from the content repository at `endpoint`; the app's own is
  * `fetchLegalDocument`. */
 export function createLegalDocumentFetcher(endpoint: string, accessToken: string) {
   return async (legal: string): Promise<string> => {
-    // Nothing is cached: every page opens the repository again.
-    const client = createClient(endpoint, { accessToken });
-    await client.getRepository();
-    const documentId = isLegalKey(legal) ? buildConfig[documentIdKeys[legal]] : '';
-    if (!documentId) throw new Error('Unsupported legal page.');
-    const language = await getLanguage();
-
-    // The configured id names the English version, whatever the repository's main language.
-    let document = await client.getByID<LegalDocument>(documentId, { lang: '*' });
-    if (language !== 'en') {
-      const alternate = document.alternate_languages.find((entry) => entry.lang.includes(language));
-      // A document not translated into this language is shown in English.
-      if (alternate) {
-        document = await client.getByID<LegalDocument>(alternate.id, { lang: alternate.lang });
-      }
+    // The page's requests share one deadline. Its signal also keeps them apart from those of an
+    // earlier open still under way, which the content client would otherwise join.
+    const deadline = new AbortController();
+    const timer = setTimeout(
+      () => deadline.abort(new Error(`timeout of ${requestTimeoutMs}ms exceeded`)),
+      requestTimeoutMs,
+    );
+    try {
+      const client = createClient(endpoint, {
+        accessToken,
+        fetchOptions: { signal: deadline.signal },
+      });
+      return await fetchPage(legal, client);
+    } catch (error) {
+      throw withoutAccessToken(error);
+    } finally {
+      clearTimeout(timer);
     }
-
-    const info = findLanguage(language)?.emails.info ?? '';
-    // Split and join rather than replace: a "$" in the address is no replacement pattern.
-    const html = richTextToHtml(document.data.content).split('[INFO_EMAIL]').join(info);
-    return pageStyle + html;
   };
+}
+
+async function fetchPage(legal: string, client: Client): Promise<string> {
+  // Nothing is cached: every page opens the repository again.
+  await client.getRepository();
+  const documentId = isLegalKey(legal) ? buildConfig[documentIdKeys[legal]] : '';
+  if (!documentId) throw new Error('Unsupported legal page.');
+  const language = await getLanguage();
+
+  // The configured id names the English version, whatever the repository's main language.
+  let document = await client.getByID<LegalDocument>(documentId, { lang: '*' });
+  if (language !== 'en') {
+    const alternate = document.alternate_languages.find((entry) => entry.lang.includes(language));
+    // A document not translated into this language is shown in English.
+    if (alternate) {
+      document = await client.getByID<LegalDocument>(alternate.id, { lang: alternate.lang });
+    }
+  }
+
+  const info = findLanguage(language)?.emails.info ?? '';
+  // Split and join rather than replace: a "$" in the address is no replacement pattern.
+  const html = richTextToHtml(document.data.content).split('[INFO_EMAIL]').join(info);
+  return pageStyle + html;
 }
 
 /** The legal page `legal` ("terms", "privacy-policy") in the current language, as HTML. */

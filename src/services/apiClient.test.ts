@@ -5,6 +5,7 @@ import { restartApp } from '@/platform/restart';
 import { secureStore } from '@/platform/secureStore';
 
 import { type StandIn, startStandIn } from '../../stand-in/server';
+import { startStubServer, type StubAnswer } from '../../test/stubServer';
 import { createApiClient, isUuid } from './apiClient';
 import { getAccessToken, removeAccessToken, setAccessToken } from './sessionService';
 
@@ -133,6 +134,33 @@ describe('answers the service refuses', () => {
     expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
+  // The answer is held back until the test lets it go, with whatever has been stored meanwhile.
+  async function lateRefusal(status: number, meanwhile: () => Promise<void>) {
+    let release: (answer: StubAnswer) => void = () => undefined;
+    const server = await startStubServer(() => new Promise((resolve) => (release = resolve)));
+    const request = failureOf(createApiClient(server.url).get('/user'));
+    await server.received(1);
+    await meanwhile();
+    release({ status, body: '{"message":"refused"}' });
+    const failure = await request;
+    await server.close();
+    return failure;
+  }
+
+  test.each([401, 403])('a late %i of an earlier session leaves the new log-in', async (status) => {
+    await setAccessToken('ak_old-session');
+    const failure = await lateRefusal(status, () => setAccessToken('ak_new-session'));
+    expect(failure.response?.status).toBe(status);
+    expect(await getAccessToken()).toBe('ak_new-session');
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
+  test('a late 401 of a guest leaves the log-in that came meanwhile', async () => {
+    await lateRefusal(401, () => setAccessToken('ak_new-session'));
+    expect(await getAccessToken()).toBe('ak_new-session');
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
   test('the failure does not wait for the restart', async () => {
     await setAccessToken('ak_never-issued');
     jest.mocked(restartApp).mockReturnValueOnce(new Promise(() => {}));
@@ -169,7 +197,7 @@ describe('answers the service refuses', () => {
     expect(String(failure)).not.toContain(token);
   });
 
-  // Crash reporting and loggers serialise an error through its toJSON, which carries the
+  // Crash reporting and loggers serialise an error through its toJSON, which would carry the
   // request's headers.
   test.each([
     ['a refused token', false, undefined],

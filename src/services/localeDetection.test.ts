@@ -41,7 +41,8 @@ describe('getLanguage', () => {
 
 describe('getCountry', () => {
   test.each([
-    ['us', 'fr_FR', 'us'],
+    ['us', 'fr_FR', 'US'],
+    ['US', 'fr_FR', 'US'],
     ['', 'fr_FR', 'FR'],
     [null, 'fr_FR', 'FR'],
     [null, 'en-EU', 'EU'],

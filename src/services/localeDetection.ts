@@ -7,10 +7,12 @@ import { storageKeys } from './storageKeys';
 
 export { getDeviceLocale };
 
-/** The carrier's ISO code as it came, else the region letters of the device locale. */
+/** The carrier's ISO code in capitals, else the region letters of the device locale. */
 export async function getCountry(): Promise<string> {
   const carrier = await getCarrierCountryCode();
-  if (carrier) return carrier;
+  // Android reports the operator's country in lower case ("us"); the locale's region and
+  // every comparison are in capitals.
+  if (carrier) return carrier.toUpperCase();
   return getDeviceLocale().slice(3, 5);
 }
 

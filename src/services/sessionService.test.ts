@@ -1,7 +1,9 @@
 import axios, { isAxiosError } from 'axios';
 
 import { type StandIn, startStandIn } from '../../stand-in/server';
+import { neverAnswer, startStubServer, type StubAnswer } from '../../test/stubServer';
 import { Provider } from './auth/provider';
+import { requestTimeoutMs } from './httpClient';
 
 type Session = typeof import('./sessionService');
 
@@ -17,19 +19,20 @@ afterAll(() => standIn.close());
 // A fresh module registry is a new run of the app: the shared authentication client, the
 // stores and the loading events start anew. The start-up has stored the language, as it
 // always has before any of these run.
-async function load(settings: { environmentName?: string } = {}) {
+async function load(settings: { environmentName?: string; serverUrl?: string } = {}) {
   jest.resetModules();
+  const serverUrl = settings.serverUrl ?? standIn.url;
   const { buildConfig } = require('./buildConfig') as typeof import('./buildConfig');
-  jest.replaceProperty(buildConfig, 'LAMBDAS_URL', `${standIn.url}/lambdas`);
+  jest.replaceProperty(buildConfig, 'LAMBDAS_URL', `${serverUrl}/lambdas`);
   if (settings.environmentName) {
     jest.replaceProperty(buildConfig, 'ENVIRONMENT_NAME', settings.environmentName);
   }
   const { authApiBaseUrls, Environment } = require('./auth') as typeof import('./auth');
   jest.replaceProperty(authApiBaseUrls, Environment.Production, {
-    apiBaseUrl: `${standIn.url}/auth/v1/`,
+    apiBaseUrl: `${serverUrl}/auth/v1/`,
   });
   jest.replaceProperty(authApiBaseUrls, Environment.Staging, {
-    apiBaseUrl: `${standIn.url}/auth-staging/v1/`,
+    apiBaseUrl: `${serverUrl}/auth-staging/v1/`,
   });
 
   const analytics = require('./analytics') as typeof import('./analytics');
@@ -140,6 +143,21 @@ describe('createTempUser', () => {
     jest.replaceProperty(buildConfig, 'LAMBDAS_URL', lambdasUrl);
     expect(navigate).not.toHaveBeenCalled();
     expect(overlay).toEqual(['start', 'stop']);
+  });
+
+  test('an answer that never comes hides the overlay after 30 s and stores nothing', async () => {
+    const silent = await startStubServer(neverAnswer);
+    const { session, overlay } = await load({ serverUrl: silent.url });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const failure = failureOf(session.createTempUser('guest@example.com'));
+    await silent.received(1);
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs);
+
+    expect(String(await failure)).toContain('timeout');
+    expect(overlay).toEqual(['start', 'stop']);
+    expect(await session.getAccessToken()).toBeUndefined();
+    jest.useRealTimers();
+    await silent.close();
   });
 
   test('a token that cannot be stored fails the whole step, and the error does not carry it', async () => {
@@ -256,5 +274,41 @@ describe('the authentication client of the run', () => {
       code: 'cancelled',
     });
     expect(await session.getAccessToken()).toBeUndefined();
+  });
+});
+
+describe('an answer without a token is no log-in', () => {
+  let answer: StubAnswer = {};
+  let server: Awaited<ReturnType<typeof startStubServer>>;
+  let stubbed: Run;
+
+  beforeAll(async () => {
+    server = await startStubServer(() => answer);
+    stubbed = await load({ serverUrl: server.url });
+  });
+  afterAll(() => server.close());
+
+  test.each<[string, StubAnswer]>([
+    ['an empty record', { body: '{}' }],
+    ['an empty token', { body: '{"accessToken":""}' }],
+    ['a token that is not text', { body: '{"accessToken":42}' }],
+    ['half a JSON text', { body: '{"accessToken":"ak_' }],
+    ['a captive portal page', { type: 'text/html', body: '<html><body>Sign in</body></html>' }],
+  ])('%s fails the log-in and the temporary user, and nothing is stored', async (_case, given) => {
+    answer = given;
+    const { session, overlay } = stubbed;
+    overlay.length = 0;
+
+    const logIn = await failureOf(
+      session.logInWithEmail({ email: 'driver@example.com', password: 'Quarry-2024' }),
+    );
+    // It fails as a refused log-in does: the HTTP failure, with the answer.
+    expect(isAxiosError(logIn) && logIn.response?.status).toBe(200);
+    const tempUser = await failureOf(session.createTempUser('guest@example.com'));
+    expect(isAxiosError((tempUser as Error).cause)).toBe(true);
+
+    expect(await session.getAccessToken()).toBeUndefined();
+    expect(overlay).toEqual(['start', 'stop']);
+    expect(stubbed.logEvent).not.toHaveBeenCalled();
   });
 });

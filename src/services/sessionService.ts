@@ -1,4 +1,4 @@
-import axios, { isAxiosError } from 'axios';
+import { isAxiosError } from 'axios';
 
 import { navigate } from '@/app/globalNavigation';
 import { findLanguage } from '@/i18n/languageTable';
@@ -7,6 +7,7 @@ import { storage } from '@/platform/storage';
 
 import { logAnalyticsEvent } from './analytics';
 import {
+  accessTokenOf,
   type AuthClient,
   createAuthClient,
   type Credentials,
@@ -15,8 +16,10 @@ import {
   type RegisterDetails,
 } from './auth';
 import { buildConfig } from './buildConfig';
+import { createHttpClient } from './httpClient';
 import { startLoading, stopLoading } from './loadingEvents';
 import { getLanguage } from './localeDetection';
+import type { TempUserRequest } from './records/tempUser';
 import { storageKeys } from './storageKeys';
 
 /** The secure-store entry of the access token (service and account name). */
@@ -24,12 +27,7 @@ export const accessTokenService = 'BellowquarryAccessToken';
 
 export const authProjectId = 'kestrelvane';
 
-export interface TempUserRequest {
-  username: string;
-  market: 'europe';
-  locale: string;
-  sendsWelcomeEmail: true;
-}
+export type { TempUserRequest };
 
 // Made on first use and kept for the run: a change of language restarts the app, so the
 // locale it was made with stays the current one.
@@ -48,7 +46,7 @@ async function getAuthClient(): Promise<AuthClient> {
 
 // The temporary-user endpoint is not the main API: a plain client, no Authorization header
 // and no sign-out on 401/403.
-const lambdasHttp = axios.create();
+const lambdasHttp = createHttpClient();
 
 export async function setAccessToken(token: string): Promise<void> {
   await secureStore.setItem(accessTokenService, token);
@@ -106,13 +104,12 @@ export async function createTempUser(email: string): Promise<string> {
       locale: findLanguage(language)?.value ?? 'en',
       sendsWelcomeEmail: true,
     };
-    const { data } = await lambdasHttp.post<{ accessToken: string }>(
-      `${buildConfig.LAMBDAS_URL}/tempUser`,
-      body,
+    const token = accessTokenOf(
+      await lambdasHttp.post(`${buildConfig.LAMBDAS_URL}/tempUser`, body),
     );
-    await setAccessToken(data.accessToken);
+    await setAccessToken(token);
     logAnalyticsEvent('createUser');
-    return data.accessToken;
+    return token;
   } catch (cause) {
     // The address already has an account: send the user to log in instead.
     if (isAxiosError(cause) && cause.response?.status === 409) navigate('Login');

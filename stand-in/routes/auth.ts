@@ -1,9 +1,18 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import type { Reply, Request } from '../router';
+import { type TSchema, Type } from '@sinclair/typebox';
+import type { FastifyPluginAsync, RawServerDefault } from 'fastify';
+
+import {
+  Credentials,
+  RegisterDetails,
+  ResetPasswordBody,
+  TokenAnswer,
+  TokenRequest,
+} from '../../src/services/records/auth';
+import { HttpError } from '../httpError';
 import type { StandInState } from '../state';
-import { badRequest, checkBody } from '../validate';
-import type { RouteModule } from '.';
+import type { RouteArea, RouteContext, TypeBoxProvider } from '.';
 
 /** The project the app signs in to. */
 export const authProject = 'kestrelvane';
@@ -20,13 +29,19 @@ function issueToken(state: StandInState, email: string): string {
   return token;
 }
 
-function requireQuery(request: Request, keys: string[]): Reply | null {
-  for (const key of keys) {
-    if (!request.query.get(key)) return badRequest(`missing query key "${key}"`);
-  }
-  if (request.query.get('project') !== authProject) return badRequest('unknown project');
-  return null;
+/** A query of these keys, each a text that is not empty. */
+function queryOf<Key extends string>(...keys: Key[]) {
+  const text = Type.String({ minLength: 1 });
+  return Type.Object(
+    Object.fromEntries(keys.map((key) => [key, text])) as Record<Key, typeof text>,
+  );
 }
+
+function checkProject(query: { project: string }): void {
+  if (query.project !== authProject) throw new HttpError(400, 'unknown project');
+}
+
+const tokenAnswers: Record<number, TSchema> = { 200: TokenAnswer };
 
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -63,42 +78,45 @@ for (const link of document.querySelectorAll('a[data-callback]')) {
 </html>`;
 }
 
-export const registerAuth: RouteModule = (router, { state }) => {
-  for (const base of authBasePaths) {
-    router.post(`${base}/token`, (request) => {
-      const invalid = checkBody(request.body, { code: 'string', codeVerifier: 'string' });
-      if (invalid) return invalid;
-      const { code, codeVerifier } = request.body as { code: string; codeVerifier: string };
+/** The authentication API under one base path. */
+const authApi: FastifyPluginAsync<RouteContext, RawServerDefault, TypeBoxProvider> = async (
+  app,
+  { state },
+) => {
+  app.post(
+    '/token',
+    { schema: { body: TokenRequest, response: tokenAnswers } },
+    async (request, reply) => {
+      const { code, codeVerifier } = request.body;
       const pending = state.authCodes.get(code);
-      if (!pending) return { status: 400, body: { errorCode: 'invalid-code' } };
+      if (!pending) return reply.code(400).send({ errorCode: 'invalid-code' });
       state.authCodes.delete(code);
       const challenge = createHash('sha256').update(codeVerifier).digest('base64url');
       if (challenge !== pending.challenge) {
-        return { status: 400, body: { errorCode: 'invalid-code-verifier' } };
+        return reply.code(400).send({ errorCode: 'invalid-code-verifier' });
       }
-      return { status: 200, body: { accessToken: issueToken(state, pending.email) } };
-    });
+      return { accessToken: issueToken(state, pending.email) };
+    },
+  );
 
-    router.post(`${base}/register`, (request) => {
-      const badQuery = requireQuery(request, ['locale', 'project']);
-      if (badQuery) return badQuery;
-      const invalid = checkBody(request.body, {
-        email: 'string',
-        password: 'string',
-        repeatedPassword: 'string',
-      });
-      if (invalid) return invalid;
-      const { email, password, repeatedPassword } = request.body as {
-        email: string;
-        password: string;
-        repeatedPassword: string;
-      };
+  app.post(
+    '/register',
+    {
+      schema: {
+        querystring: queryOf('locale', 'project'),
+        body: RegisterDetails,
+        response: tokenAnswers,
+      },
+    },
+    async (request, reply) => {
+      checkProject(request.query);
+      const { email, password, repeatedPassword } = request.body;
       if (password !== repeatedPassword) {
-        return { status: 400, body: { errorCode: 'passwords-differ' } };
+        return reply.code(400).send({ errorCode: 'passwords-differ' });
       }
       const existing = state.accounts.get(email);
       if (existing?.kind === 'full') {
-        return { status: 409, body: { errorCode: 'account-exists' } };
+        return reply.code(409).send({ errorCode: 'account-exists' });
       }
       // A temporary user who signs up keeps what it bought.
       state.accounts.set(email, {
@@ -112,47 +130,55 @@ export const registerAuth: RouteModule = (router, { state }) => {
         password,
         activated: false,
       });
-      return { status: 200, body: { accessToken: issueToken(state, email) } };
-    });
+      return { accessToken: issueToken(state, email) };
+    },
+  );
 
-    router.post(`${base}/login`, (request) => {
-      const badQuery = requireQuery(request, ['project']);
-      if (badQuery) return badQuery;
-      const invalid = checkBody(request.body, { email: 'string', password: 'string' });
-      if (invalid) return invalid;
-      const { email, password } = request.body as { email: string; password: string };
+  app.post(
+    '/login',
+    { schema: { querystring: queryOf('project'), body: Credentials, response: tokenAnswers } },
+    async (request, reply) => {
+      checkProject(request.query);
+      const { email, password } = request.body;
       const account = state.accounts.get(email);
       if (account?.kind !== 'full' || account.password !== password) {
-        return { status: 401, body: { errorCode: 'invalid-credentials' } };
+        return reply.code(401).send({ errorCode: 'invalid-credentials' });
       }
-      if (!account.activated) return { status: 403, body: { errorCode: 'email-unverified' } };
-      return { status: 200, body: { accessToken: issueToken(state, email) } };
-    });
+      if (!account.activated) return reply.code(403).send({ errorCode: 'email-unverified' });
+      return { accessToken: issueToken(state, email) };
+    },
+  );
 
-    router.post(`${base}/reset-password`, (request) => {
-      const badQuery = requireQuery(request, ['locale', 'project', 'returnTo']);
-      if (badQuery) return badQuery;
-      const invalid = checkBody(request.body, { email: 'string' });
-      if (invalid) return invalid;
-      const { email } = request.body as { email: string };
+  app.post(
+    '/reset-password',
+    { schema: { querystring: queryOf('locale', 'project', 'returnTo'), body: ResetPasswordBody } },
+    async (request, reply) => {
+      checkProject(request.query);
+      const { email } = request.body;
       // Answered alike whether or not the address has an account.
       if (state.accounts.get(email)?.kind === 'full') {
-        state.passwordResets.push({
-          email,
-          locale: request.query.get('locale'),
-          returnTo: request.query.get('returnTo') ?? '',
-        });
+        const { locale, returnTo } = request.query;
+        state.passwordResets.push({ email, locale, returnTo });
       }
-      return { status: 204 };
-    });
+      return reply.code(204).send();
+    },
+  );
 
-    router.get(`${base}/login/:provider`, (request) => {
-      const { provider = '' } = request.params;
-      if (!providers.includes(provider)) return badRequest(`unknown provider "${provider}"`);
-      const badQuery = requireQuery(request, ['project', 'codeVerifier', 'state', 'returnTo']);
-      if (badQuery) return badQuery;
-      const returnTo = request.query.get('returnTo') ?? '';
-      const sentState = request.query.get('state') ?? '';
+  app.get(
+    '/login/:provider',
+    {
+      schema: {
+        params: Type.Object({ provider: Type.String() }),
+        querystring: queryOf('project', 'codeVerifier', 'state', 'returnTo'),
+      },
+    },
+    async (request, reply) => {
+      const { provider } = request.params;
+      if (!providers.includes(provider)) {
+        throw new HttpError(400, `unknown provider "${provider}"`);
+      }
+      checkProject(request.query);
+      const { returnTo, state: sentState, codeVerifier } = request.query;
       const email = `${provider}.user@example.com`;
       if (!state.accounts.has(email)) {
         state.accounts.set(email, {
@@ -166,16 +192,21 @@ export const registerAuth: RouteModule = (router, { state }) => {
         });
       }
       const cancelUrl = withQuery(returnTo, { error: 'cancelled', state: sentState });
+      reply.type('text/html; charset=utf-8');
       // The "socialLogin" fault makes the provider refuse with that error text.
       const fault = state.faults.socialLogin;
-      if (typeof fault === 'string') {
+      if (fault !== undefined) {
         const failUrl = withQuery(returnTo, { error: fault, state: sentState });
-        return { status: 200, text: loginPage(provider, email, failUrl, cancelUrl) };
+        return loginPage(provider, email, failUrl, cancelUrl);
       }
       const code = randomBytes(16).toString('hex');
-      state.authCodes.set(code, { challenge: request.query.get('codeVerifier') ?? '', email });
+      state.authCodes.set(code, { challenge: codeVerifier, email });
       const continueUrl = withQuery(returnTo, { code, state: sentState });
-      return { status: 200, text: loginPage(provider, email, continueUrl, cancelUrl) };
-    });
-  }
+      return loginPage(provider, email, continueUrl, cancelUrl);
+    },
+  );
+};
+
+export const authRoutes: RouteArea = async (app, context) => {
+  for (const prefix of authBasePaths) await app.register(authApi, { ...context, prefix });
 };

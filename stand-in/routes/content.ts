@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { Type } from '@sinclair/typebox';
 import { parse } from 'dotenv';
 
-import type { Reply, Request } from '../router';
-import type { RouteModule } from '.';
+import { HttpError } from '../httpError';
+import type { RouteArea } from '.';
 
 // The content service's REST API, as far as the content client reads it: the repository with
 // its master ref, and the document search by id and language.
@@ -133,51 +134,56 @@ export const contentDocuments: readonly ContentDocument[] = [
   ...documentSet(privacyId, 'privacy', privacy),
 ];
 
-function checkToken(request: Request): Reply | null {
-  if (request.query.get('access_token') === accessToken) return null;
-  return {
-    status: 401,
-    body: { message: 'Invalid access token', type: 'api_security_error' },
-  };
-}
+const refusal = { message: 'Invalid access token', type: 'api_security_error' };
 
 // The client sends each filter as one `q`, for an id: [[at(document.id, "the-id")]].
 const idFilter = /^\[\[at\(document\.id, "([^"]*)"\)\]\]$/;
 
-export const registerContent: RouteModule = (router) => {
-  router.get('/prismic/api/v2', (request) => {
-    const refused = checkToken(request);
-    if (refused) return refused;
-    return {
-      status: 200,
-      body: {
+const text = Type.String();
+const RepositoryQuery = Type.Object({ access_token: Type.Optional(text) });
+const SearchQuery = Type.Object({
+  access_token: Type.Optional(text),
+  ref: Type.Optional(text),
+  lang: Type.Optional(text),
+  /** Repeated for each filter. */
+  q: Type.Optional(Type.Union([text, Type.Array(text)])),
+});
+
+export const contentRoutes: RouteArea = async (app) => {
+  app.get(
+    '/prismic/api/v2',
+    { schema: { querystring: RepositoryQuery } },
+    async (request, reply) => {
+      if (request.query.access_token !== accessToken) return reply.code(401).send(refusal);
+      return {
         refs: [{ id: 'master', ref: masterRef, label: 'Master', isMasterRef: true }],
         integrationFieldsRef: null,
-      },
-    };
-  });
-
-  router.get('/prismic/api/v2/documents/search', (request) => {
-    const refused = checkToken(request);
-    if (refused) return refused;
-    const ref = request.query.get('ref');
-    if (ref !== masterRef) {
-      return {
-        status: 404,
-        body: { type: 'api_notfound_error', message: `Unknown ref. Master ref is: ${masterRef}` },
       };
-    }
-    const filters = request.query.getAll('q');
-    const ids = filters.map((filter) => idFilter.exec(filter)?.[1]);
-    if (ids.some((id) => id === undefined)) {
-      return { status: 400, body: { message: 'the stand-in reads documents by id only' } };
-    }
-    // Without a language the service answers the master language only; "*" means any.
-    const lang = request.query.get('lang') ?? masterLang;
-    const results = contentDocuments.filter(
-      (document) =>
-        ids.every((id) => document.id === id) && (lang === '*' || document.lang === lang),
-    );
-    return { status: 200, body: { results } };
-  });
+    },
+  );
+
+  app.get(
+    '/prismic/api/v2/documents/search',
+    { schema: { querystring: SearchQuery } },
+    async (request, reply) => {
+      if (request.query.access_token !== accessToken) return reply.code(401).send(refusal);
+      const { ref, lang = masterLang, q = [] } = request.query;
+      if (ref !== masterRef) {
+        return reply.code(404).send({
+          type: 'api_notfound_error',
+          message: `Unknown ref. Master ref is: ${masterRef}`,
+        });
+      }
+      const ids = [q].flat().map((filter) => idFilter.exec(filter)?.[1]);
+      if (ids.some((id) => id === undefined)) {
+        throw new HttpError(400, 'the stand-in reads documents by id only');
+      }
+      // Without a language the service answers the master language only; "*" means any.
+      const results = contentDocuments.filter(
+        (document) =>
+          ids.every((id) => document.id === id) && (lang === '*' || document.lang === lang),
+      );
+      return { results };
+    },
+  );
 };

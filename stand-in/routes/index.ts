@@ -1,10 +1,18 @@
-import type { Router } from '../router';
+import type { Static, TSchema } from '@sinclair/typebox';
+import type { FastifyPluginAsync, FastifyTypeProvider, RawServerDefault } from 'fastify';
+
 import type { StandInState } from '../state';
-import { registerAuth } from './auth';
-import { registerContent } from './content';
-import { registerControl } from './control';
-import { registerTempUser } from './tempUser';
-import { registerUser } from './user';
+import { authRoutes } from './auth';
+import { contentRoutes } from './content';
+import { promoRoutes } from './promo';
+import { tempUserRoutes } from './tempUser';
+import { userRoutes } from './user';
+
+/** Lets a route's handler read the static types of the TypeBox schemas it declares. */
+export interface TypeBoxProvider extends FastifyTypeProvider {
+  validator: this['schema'] extends TSchema ? Static<this['schema']> : unknown;
+  serializer: this['schema'] extends TSchema ? Static<this['schema']> : unknown;
+}
 
 export interface RouteContext {
   state: StandInState;
@@ -12,13 +20,15 @@ export interface RouteContext {
   baseUrl(): string;
 }
 
-export type RouteModule = (router: Router, context: RouteContext) => void;
+/** One area of the service: a Fastify plugin that registers its routes. */
+export type RouteArea = FastifyPluginAsync<RouteContext, RawServerDefault, TypeBoxProvider>;
 
-/** Each endpoint group of the service registers itself here. */
-export const routeModules: RouteModule[] = [
-  registerControl,
-  registerTempUser,
-  registerAuth,
-  registerUser,
-  registerContent,
+/** Every area of the service the app talks to. Their requests go to the request log and
+ * answer any web page (the preview runs on another port). */
+export const serviceAreas: RouteArea[] = [
+  tempUserRoutes,
+  authRoutes,
+  userRoutes,
+  contentRoutes,
+  promoRoutes,
 ];

@@ -20,6 +20,8 @@ const valid = {
 test.each([
   ['username', { ...valid, username: undefined }, 'missing field "username" (string)'],
   ['market', { ...valid, market: 1 }, 'field "market" must be a string, got number'],
+  ['market', { ...valid, market: 'asia' }, 'field "market" must be "europe", got "asia"'],
+  ['body', [valid], 'the request body must be a JSON object'],
   ['locale', { ...valid, locale: null }, 'field "locale" must be a string, got null'],
   [
     'sendsWelcomeEmail',

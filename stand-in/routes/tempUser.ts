@@ -1,36 +1,34 @@
 import { randomUUID } from 'node:crypto';
 
-import { checkBody } from '../validate';
-import type { RouteModule } from '.';
+import { TempUserAnswer, TempUserRequest } from '../../src/services/records/tempUser';
+import { HttpError } from '../httpError';
+import type { RouteArea } from '.';
 
 /** The temporary-user endpoint: a guest who buys gets a user and a UUID token. */
-export const registerTempUser: RouteModule = (router, { state }) => {
-  router.post('/lambdas/tempUser', (request) => {
-    const invalid = checkBody(request.body, {
-      username: 'string',
-      market: 'string',
-      locale: 'string',
-      sendsWelcomeEmail: 'boolean',
-    });
-    if (invalid) return invalid;
-    const { username } = request.body as { username: string };
-    const existing = state.accounts.get(username);
-    if (existing?.kind === 'full') {
-      return { status: 409, body: { message: 'this address already has an account' } };
-    }
-    if (!existing) {
-      state.accounts.set(username, {
-        email: username,
-        kind: 'temporary',
-        activated: false,
-        firstName: '',
-        lastName: '',
-        phone: '',
-        quotas: {},
-      });
-    }
-    const accessToken = randomUUID();
-    state.tokens.set(accessToken, username);
-    return { status: 200, body: { accessToken } };
-  });
+export const tempUserRoutes: RouteArea = async (app, { state }) => {
+  app.post(
+    '/lambdas/tempUser',
+    { schema: { body: TempUserRequest, response: { 200: TempUserAnswer } } },
+    async (request) => {
+      const { username } = request.body;
+      const existing = state.accounts.get(username);
+      if (existing?.kind === 'full') {
+        throw new HttpError(409, 'this address already has an account');
+      }
+      if (!existing) {
+        state.accounts.set(username, {
+          email: username,
+          kind: 'temporary',
+          activated: false,
+          firstName: '',
+          lastName: '',
+          phone: '',
+          quotas: {},
+        });
+      }
+      const accessToken = randomUUID();
+      state.tokens.set(accessToken, username);
+      return { accessToken };
+    },
+  );
 };

@@ -1,19 +1,16 @@
-import { identifyCaller, isReply } from '../caller';
-import type { RouteModule } from '.';
+import { UserRecord } from '../../src/services/records/user';
+import { identifyCaller } from '../caller';
+import { HttpError } from '../httpError';
+import type { RouteArea } from '.';
 
-const faultStatuses = [403, 404, 500];
-
-/** GET /api/user: the caller's user record. The "user" fault answers 403, 404 or 500. */
-export const registerUser: RouteModule = (router, { state }) => {
-  router.get('/api/user', (request) => {
+/** GET /api/user: the caller's user record. The "user" fault answers its status instead. */
+export const userRoutes: RouteArea = async (app, { state }) => {
+  app.get('/api/user', { schema: { response: { 200: UserRecord } } }, async (request) => {
     const caller = identifyCaller(request, state);
-    if (isReply(caller)) return caller;
     const fault = state.faults.user;
-    if (typeof fault === 'number' && faultStatuses.includes(fault)) {
-      return { status: fault, body: { message: `fault ${fault}` } };
-    }
-    if (caller.kind === 'guest') return { status: 401, body: { message: 'a guest has no user' } };
+    if (fault !== undefined) throw new HttpError(fault, `fault ${fault}`);
+    if (caller.kind === 'guest') throw new HttpError(401, 'a guest has no user');
     const { firstName, lastName, email, phone, quotas } = caller.account;
-    return { status: 200, body: { firstName, lastName, email, phone, quotas } };
+    return { firstName, lastName, email, phone, quotas };
   });
 };

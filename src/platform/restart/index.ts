@@ -1,6 +1,6 @@
 import { reloadAppAsync } from 'expo';
 
 /** Restarts the app: the JavaScript starts again from the entry point. */
-export function restartApp(): Promise<void> {
-  return reloadAppAsync();
+export async function restartApp(): Promise<void> {
+  await reloadAppAsync();
 }

@@ -29,23 +29,25 @@ describe('the phone web view with links sent outside', () => {
     );
   });
 
-  test.each([
-    ['the page itself', 'about:blank', true, undefined],
-    ['an anchor of the page', 'about:blank#part', true, undefined],
-    ['a web link', 'https://example.org/terms', false, 'https://example.org/terms'],
-    ['a mail link', 'mailto:info@example.org', false, 'mailto:info@example.org'],
-    ['an app scheme', 'intent://scan/#Intent;scheme=zxing;end', false, undefined],
-    ['a script address', 'javascript:alert(1)', false, undefined],
-  ])('%s', (_name, url, stays, opened) => {
-    expect(nativeProps().onShouldStartLoadWithRequest?.(request(url))).toBe(stays);
-    if (opened) expect(openExternalUrl).toHaveBeenCalledWith(opened);
-    else expect(openExternalUrl).not.toHaveBeenCalled();
-  });
-
-  test('a frame inside the page loads in place', () => {
-    expect(nativeProps().onShouldStartLoadWithRequest?.(request('https://x.org', false))).toBe(
-      true,
-    );
+  // A frame inside the page is held to the same rule as the page itself.
+  describe.each([
+    ['in the page', true],
+    ['in a frame inside it', false],
+  ])('%s', (_frame, isTopFrame) => {
+    test.each([
+      ['the page itself', 'about:blank', true, undefined],
+      ['an anchor of the page', 'about:blank#part', true, undefined],
+      ['a web link', 'https://example.org/terms', false, 'https://example.org/terms'],
+      ['a mail link', 'mailto:info@example.org', false, 'mailto:info@example.org'],
+      ['an app scheme', 'intent://scan/#Intent;scheme=zxing;end', false, undefined],
+      ['a script address', 'javascript:alert(1)', false, undefined],
+      ['a data address', 'data:text/html,<script>alert(1)</script>', false, undefined],
+      ['a look-alike of the page', 'about:blankly', false, undefined],
+    ])('%s', (_name, url, stays, opened) => {
+      expect(nativeProps().onShouldStartLoadWithRequest?.(request(url, isTopFrame))).toBe(stays);
+      if (opened) expect(openExternalUrl).toHaveBeenCalledWith(opened);
+      else expect(openExternalUrl).not.toHaveBeenCalled();
+    });
   });
 
   test('the page has no scripts and no bridge', () => {

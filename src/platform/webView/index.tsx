@@ -13,10 +13,11 @@ import type { WebViewProps, WebViewSource } from './types';
 
 export type { WebViewProps, WebViewSource } from './types';
 
-// An HTML text is shown as about:blank; anchors within the page keep that address.
+// An HTML text is shown as about:blank; anchors within the page keep that address. A data:
+// address is some other document, whatever it holds.
 const isOwnPage = (url: string, source: WebViewSource) =>
   'html' in source
-    ? url.startsWith('about:blank') || url.startsWith('data:')
+    ? url.split('#')[0] === 'about:blank'
     : url.split('#')[0] === source.uri.split('#')[0];
 
 /** The phone's web view (WKWebView, Android WebView). */
@@ -31,10 +32,10 @@ export function WebView({
   style,
 }: WebViewProps) {
   const shouldStartLoad = useCallback(
-    (request: WebViewNavigation & { isTopFrame?: boolean }) => {
-      // Frames inside the page load as they like; only the page's own navigation is a link.
-      if (!openLinksExternally || request.isTopFrame === false) return true;
-      if (isOwnPage(request.url, source)) return true;
+    (request: WebViewNavigation) => {
+      // Only the document the app gave loads in place; anything else, in the page or in a
+      // frame inside it, is a link that leaves the view through the filter.
+      if (!openLinksExternally || isOwnPage(request.url, source)) return true;
       const url = externalLink(request.url);
       // Nothing to report when no app takes the address: the link just does nothing.
       if (url) openExternalUrl(url).catch(() => undefined);

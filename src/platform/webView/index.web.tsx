@@ -2,6 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { openExternalUrl } from '@/platform/linking';
+
+import { externalLink } from './externalLink';
 import type { WebViewProps } from './types';
 
 export type { WebViewProps, WebViewSource } from './types';
@@ -11,9 +14,57 @@ const bridgeShim =
   '<script>window.ReactNativeWebView={postMessage:function(data){' +
   "window.parent.postMessage(String(data),'*');}};</script>";
 
-function sandboxFor(source: WebViewProps['source'], javaScriptEnabled: boolean): string {
-  const flags = ['allow-popups', 'allow-popups-to-escape-sandbox'];
-  if (javaScriptEnabled) flags.push('allow-scripts', 'allow-forms');
+// An HTML text whose links leave the view opens no window of its own: a tab it opened could
+// be handed a way back (an editor's rel="opener") and navigate the app's tab away. Its links go
+// to the app instead, which opens them as the phone's web view does: through the link filter,
+// in the preview's system browser, a new tab without an opener.
+const linkMessageType = 'web-view-link';
+
+interface LinkMessage {
+  type: typeof linkMessageType;
+  url: string;
+}
+
+const isLinkMessage = (data: unknown): data is LinkMessage =>
+  typeof data === 'object' &&
+  data !== null &&
+  (data as LinkMessage).type === linkMessageType &&
+  typeof (data as LinkMessage).url === 'string';
+
+// The one script such a page runs, allowed by a nonce of this run; the page's own scripts and
+// handlers stay off.
+const linkNonce = Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+  byte.toString(16).padStart(2, '0'),
+).join('');
+const linkHandoffScript = `
+addEventListener('click', function (event) {
+  var link = event.target.closest && event.target.closest('a[href], area[href]');
+  var href = link && link.getAttribute('href');
+  if (!href) return;
+  event.preventDefault();
+  if (href.charAt(0) === '#') {
+    // An anchor of the page. The frame's base address is the app's, so following it would
+    // load the app in the frame.
+    var id = decodeURIComponent(href.slice(1));
+    var to = id ? document.getElementById(id) || document.getElementsByName(id)[0] : document.body;
+    if (to) to.scrollIntoView();
+    return;
+  }
+  parent.postMessage({ type: '${linkMessageType}', url: new URL(href, document.baseURI).href }, '*');
+}, true);`;
+const linkHandoff = (withPolicy: boolean) =>
+  (withPolicy
+    ? `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${linkNonce}'">`
+    : '') + `<script nonce="${linkNonce}">${linkHandoffScript}</script>`;
+
+function sandboxFor(
+  source: WebViewProps['source'],
+  javaScriptEnabled: boolean,
+  handsOffLinks: boolean,
+): string {
+  const flags = handsOffLinks ? [] : ['allow-popups', 'allow-popups-to-escape-sandbox'];
+  if (javaScriptEnabled || handsOffLinks) flags.push('allow-scripts');
+  if (javaScriptEnabled) flags.push('allow-forms');
   // An HTML text never shares the app's origin: it could otherwise reach into the app. A page
   // of its own address keeps its origin, as it would in a phone's web view.
   if ('uri' in source) flags.push('allow-same-origin');
@@ -43,12 +94,12 @@ export function WebView({
   const html = 'html' in source ? source.html : undefined;
   const uri = 'uri' in source ? source.uri : undefined;
   const listens = onMessage !== undefined;
+  const handsOffLinks = html !== undefined && openLinksExternally;
 
   let srcDoc: string | undefined;
   if (html !== undefined) {
-    // Links open in a new tab, the preview's system browser; the frame keeps the page.
     srcDoc =
-      (openLinksExternally ? '<base target="_blank">' : '') +
+      (handsOffLinks ? linkHandoff(!javaScriptEnabled) : '') +
       (javaScriptEnabled && listens ? bridgeShim : '') +
       html;
   }
@@ -58,15 +109,21 @@ export function WebView({
   }, [srcDoc, uri]);
 
   useEffect(() => {
-    if (!listens || !frame) return undefined;
+    if (!(listens || handsOffLinks) || !frame) return undefined;
     const receive = (event: MessageEvent) => {
       // Only this frame's page speaks to the app; any other window is ignored.
       if (event.source !== frame.contentWindow) return;
+      if (handsOffLinks && isLinkMessage(event.data)) {
+        const url = externalLink(event.data.url);
+        // Nothing to report when the address may not be opened: the link just does nothing.
+        if (url) openExternalUrl(url).catch(() => undefined);
+        return;
+      }
       handlers.current.onMessage?.(String(event.data));
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [listens, frame]);
+  }, [listens, handsOffLinks, frame]);
 
   const loaded = () => handlers.current.onLoadEnd?.();
 
@@ -75,7 +132,7 @@ export function WebView({
       ref={setFrame}
       src={uri}
       srcDoc={srcDoc}
-      sandbox={sandboxFor(source, javaScriptEnabled)}
+      sandbox={sandboxFor(source, javaScriptEnabled, handsOffLinks)}
       title={accessibilityLabel}
       onLoad={loaded}
       style={[styles.frame, style]}

@@ -232,6 +232,13 @@ describe('the language box', () => {
     expect(read).toBeLessThan(switched ?? 0);
   });
 
+  test('an unreadable storage keeps English and still switches the keyboard manager off', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage is gone'));
+    await renderHome();
+    expect(screen.getByRole('button', { name: 'En' })).toBeOnTheScreen();
+    expect(jest.mocked(setKeyboardManagerEnabled).mock.calls).toEqual([[false]]);
+  });
+
   test('cancelling changes nothing', async () => {
     await renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'En' }));

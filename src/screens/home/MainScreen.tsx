@@ -69,11 +69,14 @@ export function MainScreen({ navigation }: StackScreenProps<HomeStackParamList, 
       setLng(record.value);
       setLngIndex(record.id);
     }
-    void detectLocale().then(() => {
-      // The screen keeps its own layout above the keyboard; the VIN error view turns the
-      // manager on again.
-      if (deviceInfo.platformName === 'ios') setKeyboardManagerEnabled(false);
-    });
+    void detectLocale()
+      // An unreadable storage keeps English, as a foreign stored code does.
+      .catch(() => undefined)
+      .then(() => {
+        // The screen keeps its own layout above the keyboard; the VIN error view turns the
+        // manager on again.
+        if (deviceInfo.platformName === 'ios') setKeyboardManagerEnabled(false);
+      });
     return () => {
       open = false;
     };

@@ -7,9 +7,9 @@ import { storageKeys } from '@/services/storageKeys';
 
 export const restartDelay = 300;
 
-/** Switches the UI language to the entry named `name`, stores it, and restarts the app a
+/** Stores the entry named `name` as the UI language, switches to it, and restarts the app a
  * moment later so that every screen starts again in it. `show` draws the choice meanwhile.
- * A failure before the restart is raised wrapped, and the app keeps its language. */
+ * A failure before the restart is raised wrapped, and no restart follows. */
 export async function changeLanguage(
   name: string,
   index: number,
@@ -18,11 +18,16 @@ export async function changeLanguage(
   try {
     const record = LanguageTable.find((entry) => entry.name === name);
     if (!record) throw new Error(`No language is named "${name}"`);
+    // Stored before anything shows it: a write that fails leaves the screen, the library and
+    // the next start all in the current language.
+    await storage.setItem(storageKeys.lng, record.value);
     show(record, index);
     await i18next.changeLanguage(record.value);
-    await storage.setItem(storageKeys.lng, record.value);
   } catch (cause) {
     throw new Error(String(cause), { cause });
   }
-  setTimeout(() => void restartApp(), restartDelay);
+  setTimeout(() => {
+    // The choice is stored; should the restart fail, the next start speaks it.
+    restartApp().catch(() => undefined);
+  }, restartDelay);
 }

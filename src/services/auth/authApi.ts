@@ -1,6 +1,12 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
+import { createHttpClient } from '@/services/httpClient';
+import type { Credentials, RegisterDetails, TokenAnswer } from '@/services/records/auth';
+
+import { accessTokenOf } from './accessTokenOf';
 import { encodeQuery, type Query } from './authUrls';
+
+export type { Credentials, RegisterDetails };
 
 export interface AuthApiOptions {
   apiBaseUrl: string;
@@ -9,25 +15,10 @@ export interface AuthApiOptions {
   projectId: string;
 }
 
-export interface RegisterDetails {
-  email: string;
-  password: string;
-  repeatedPassword: string;
-}
-
-export interface Credentials {
-  email: string;
-  password: string;
-}
-
 export interface ResetPasswordRequest {
   email: string;
   /** The page the reset e-mail links to. */
   returnTo: string;
-}
-
-interface TokenAnswer {
-  accessToken: string;
 }
 
 /** The authentication API's HTTP layer. No Authorization header, no 401/403 rule: a failed
@@ -38,28 +29,26 @@ export class AuthApi {
   private readonly projectId: string;
 
   constructor({ apiBaseUrl, locale, projectId }: AuthApiOptions) {
-    // axios joins the base URL and a path with exactly one slash. The bodies carry passwords
-    // and one-time codes: a failure's toJSON, which crash reporting and loggers use, masks them.
-    this.http = axios.create({ baseURL: apiBaseUrl, redact: ['data'] });
+    // axios joins the base URL and a path with exactly one slash.
+    this.http = createHttpClient({ baseURL: apiBaseUrl });
     this.locale = locale;
     this.projectId = projectId;
   }
 
   async getToken(code: string | undefined, codeVerifier: string): Promise<string> {
-    const { data } = await this.http.post<TokenAnswer>('/token', { code, codeVerifier });
-    return data.accessToken;
+    return accessTokenOf(await this.http.post('/token', { code, codeVerifier }));
   }
 
   async register(details: RegisterDetails): Promise<string> {
     const path = this.withQuery('/register', { locale: this.locale, project: this.projectId });
+    // Not checked as a log-in's token is: sign-up drops it, so an answer without one fails nothing.
     const { data } = await this.http.post<TokenAnswer>(path, details);
     return data.accessToken;
   }
 
   async logIn(credentials: Credentials): Promise<string> {
     const path = this.withQuery('/login', { project: this.projectId });
-    const { data } = await this.http.post<TokenAnswer>(path, credentials);
-    return data.accessToken;
+    return accessTokenOf(await this.http.post(path, credentials));
   }
 
   async resetPassword({ email, returnTo }: ResetPasswordRequest): Promise<void> {

@@ -1,3 +1,4 @@
+export { accessTokenOf } from './accessTokenOf';
 export type { Credentials, RegisterDetails, ResetPasswordRequest } from './authApi';
 export { AuthApi } from './authApi';
 export { authApiBaseUrls } from './authApiBaseUrls';

@@ -1,0 +1,14 @@
+import { type Static, Type } from '@sinclair/typebox';
+
+/** The body of POST /tempUser, which gives a guest who buys a temporary user. */
+export const TempUserRequest = Type.Object({
+  username: Type.String(),
+  market: Type.Literal('europe'),
+  locale: Type.String(),
+  sendsWelcomeEmail: Type.Literal(true),
+});
+export type TempUserRequest = Static<typeof TempUserRequest>;
+
+/** Its answer: the temporary user's token, a UUID. */
+export const TempUserAnswer = Type.Object({ accessToken: Type.String({ minLength: 1 }) });
+export type TempUserAnswer = Static<typeof TempUserAnswer>;

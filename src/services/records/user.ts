@@ -1,0 +1,12 @@
+import { type Static, Type } from '@sinclair/typebox';
+
+/** The answer of GET /user: the account and its report credits. */
+export const UserRecord = Type.Object({
+  firstName: Type.String(),
+  lastName: Type.String(),
+  email: Type.String(),
+  phone: Type.String(),
+  /** Remaining credits per product number; a missing entry means none. */
+  quotas: Type.Record(Type.String(), Type.Integer()),
+});
+export type UserRecord = Static<typeof UserRecord>;

@@ -1,0 +1,20 @@
+import { type Static, type TSchema, Type } from '@sinclair/typebox';
+
+/** Every way a test can ask the stand-in to misbehave, by name, with the value it takes.
+ * POST /__control/fault accepts these names only. */
+export const faultSchemas = {
+  /** GET /api/user answers with this error status. */
+  user: Type.Integer({ minimum: 400, maximum: 599 }),
+  /** The social log-in page's provider refuses with this error text. */
+  socialLogin: Type.String({ minLength: 1 }),
+} satisfies Record<string, TSchema>;
+
+export type FaultName = keyof typeof faultSchemas;
+
+/** The faults asked for; an absent name behaves normally. */
+export type Faults = { [Name in FaultName]?: Static<(typeof faultSchemas)[Name]> };
+
+export const faultNames = Object.keys(faultSchemas) as FaultName[];
+
+export const isFaultName = (name: string): name is FaultName =>
+  Object.prototype.hasOwnProperty.call(faultSchemas, name);
