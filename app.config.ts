@@ -6,6 +6,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { configKeys, optionalValueKeys } from './src/services/configKeys';
 import { editionTable } from './src/theme/editionTable';
+import { embeddedFonts } from './src/theme/fontFaces';
 
 // APP_ENV=preview (set by the preview and the tests) reads .env.preview; a real build passes its
 // values in the environment or in .env. Values already in the environment win.
@@ -61,7 +62,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-secure-store',
       'expo-localization',
-      'expo-font',
+      // The text fonts go into the phone builds, so that no start waits for them.
+      ['expo-font', embeddedFonts()],
       'expo-web-browser',
       ['./plugins/withRootName', manifest.name],
     ],

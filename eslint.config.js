@@ -22,8 +22,7 @@ const nativeOnly = [
   'expo-store-review',
   'expo-web-browser',
   'react-native-gesture-handler',
-  'react-native-keyboard-controller',
-  'react-native-reanimated',
+  'react-native-avoid-softinput',
   'react-native-webview',
 ];
 
@@ -43,6 +42,20 @@ module.exports = defineConfig([
       'import/order': 'off',
       // i18next's default instance and its named exports are the same object.
       'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // Reanimated and its worklets are a fifth of a phone bundle, and nothing of ours needs them.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['react-native-reanimated', 'react-native-worklets'].map((name) => ({
+            name,
+            message: 'Reanimated is kept out of the app bundle.',
+          })),
+        },
+      ],
     },
   },
   {

@@ -1,3 +1,6 @@
+// Expo's runtime before anything else: among others it installs the loader of the bundle's
+// split chunks, which the preview's diagnostics SDKs are.
+import 'expo';
 import '@/platform/gestures';
 
 import { AppRegistry } from 'react-native';

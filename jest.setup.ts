@@ -137,5 +137,4 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@/platform/keyboardManager', () => ({
   setKeyboardManagerEnabled: jest.fn(),
   setKeyboardDistanceFromTextField: jest.fn(),
-  KeyboardManagerProvider: ({ children }: { children: React.ReactNode }) => children,
 }));

@@ -1,7 +1,12 @@
+// The bundler's settings: Expo's, with some packages resolved to nothing (see
+// scripts/leftOutPackages.ts for which, and why), and a cache keyed by the app config.
+require('tsx/cjs');
 const { createHash } = require('node:crypto');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { isLeftOut, leftOutPackages } = require('./scripts/leftOutPackages.ts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,5 +15,17 @@ const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
 const appConfigKey = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion}+app-config-${appConfigKey}`;
+
+// The same settings that the app carries, read through the same app config.
+const { settings } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra;
+const leftOut = {};
+
+const resolveNext = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  leftOut[platform] ??= leftOutPackages(platform, settings);
+  return isLeftOut(leftOut[platform], moduleName)
+    ? { type: 'empty' }
+    : (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

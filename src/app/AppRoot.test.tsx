@@ -3,14 +3,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as localisation from '@/i18n/localisation';
 import { addBackButtonHandler } from '@/platform/backButton';
+import { type FontFace, loadFontFaces } from '@/platform/fonts';
 import { getDeviceLocale } from '@/platform/locale';
 import { secureStore } from '@/platform/secureStore';
 import { loadingEvents } from '@/services/loadingEvents';
 import { accessTokenService } from '@/services/sessionService';
+import { fontFamilyNames } from '@/theme/fontFaces';
 
 import { AppRoot, handleBackButton } from './AppRoot';
+import { firstScreenFonts } from './firstScreenFonts';
 
 jest.mock('@/platform/locale', () => ({ getDeviceLocale: jest.fn(() => 'de_DE') }));
+jest.mock('@/platform/fonts', () => ({ loadFontFaces: jest.fn(async () => {}) }));
 
 // A stand-in tab content that exposes setToken, so the test can sign in and out like a screen.
 jest.mock('./PlaceholderStack', () => ({
@@ -114,6 +118,26 @@ test('the back button is taken over: every press is handled and does nothing', a
   const subscription = jest.mocked(addBackButtonHandler).mock.results[0]?.value;
   act(() => screen.unmount());
   expect(subscription.remove).toHaveBeenCalled();
+});
+
+test('the start waits for the faces of the first screen alone; the others load once it shows', async () => {
+  let fontsArrive = () => {};
+  jest
+    .mocked(loadFontFaces)
+    .mockImplementationOnce(() => new Promise<void>((resolve) => (fontsArrive = resolve)));
+  const families = (call: number) =>
+    (jest.mocked(loadFontFaces).mock.calls[call]?.[0] ?? []).map((face: FontFace) => face.family);
+
+  render(<AppRoot />);
+  await act(async () => {});
+  expect(families(0)).toEqual(firstScreenFonts);
+  expect(screen.queryByText('sign in from Home')).toBeNull();
+  expect(loadFontFaces).toHaveBeenCalledTimes(1);
+
+  await act(async () => fontsArrive());
+  expect(await screen.findByText('sign in from Home')).toBeTruthy();
+  expect(loadFontFaces).toHaveBeenCalledTimes(2);
+  expect([...families(0), ...families(1)].sort()).toEqual([...fontFamilyNames].sort());
 });
 
 test('a failed step before the language is known still opens the app, in English', async () => {

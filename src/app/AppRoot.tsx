@@ -8,7 +8,6 @@ import { LoadingScreen } from '@/components/LoadingScreen';
 import type { LanguageCode } from '@/i18n/languageTable';
 import { initLocalisation } from '@/i18n/localisation';
 import { addBackButtonHandler, type Subscription } from '@/platform/backButton';
-import { KeyboardManagerProvider } from '@/platform/keyboardManager';
 import { storage } from '@/platform/storage';
 import { initCrashReporting } from '@/services/crashReporting';
 import { stopLoading } from '@/services/loadingEvents';
@@ -20,6 +19,7 @@ import { loadFonts } from '@/theme/loadFonts';
 import { AuthContext } from './AuthContext';
 import { BottomTabs } from './BottomTabs';
 import { ErrorBoundary } from './ErrorBoundary';
+import { firstScreenFonts, laterFonts } from './firstScreenFonts';
 import { navigationRef } from './globalNavigation';
 import { LanguageContext } from './LanguageContext';
 
@@ -47,9 +47,9 @@ export function AppRoot() {
     let closed = false;
     let backButton: Subscription | undefined;
     let started: LanguageCode | undefined;
-    // The fonts load alongside the first steps; the tree, which draws text in them, waits for
-    // them. `loadFonts` never fails.
-    const fonts = loadFonts();
+    // The faces of the first screen load alongside the first steps, and the tree, which draws
+    // text in them, waits for them; the others load once it shows. `loadFonts` never fails.
+    const fonts = loadFonts(firstScreenFonts);
 
     async function startUp() {
       await initialHandle();
@@ -86,6 +86,10 @@ export function AppRoot() {
     };
   }, []);
 
+  useEffect(() => {
+    if (lng) void loadFonts(laterFonts);
+  }, [lng]);
+
   const auth = useMemo(() => ({ token: accessToken, setToken }), [accessToken, setToken]);
 
   if (!lng) return <LoadingScreen />;
@@ -97,11 +101,9 @@ export function AppRoot() {
           <LoadingOverlay />
           <LanguageContext.Provider value={lng}>
             <AuthContext.Provider value={auth}>
-              <KeyboardManagerProvider>
-                <NavigationContainer ref={navigationRef}>
-                  <BottomTabs />
-                </NavigationContainer>
-              </KeyboardManagerProvider>
+              <NavigationContainer ref={navigationRef}>
+                <BottomTabs />
+              </NavigationContainer>
             </AuthContext.Provider>
           </LanguageContext.Provider>
         </View>

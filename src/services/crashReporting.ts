@@ -1,13 +1,13 @@
 import { crashReporter } from '@/platform/crashReporter';
 
 import { buildConfig } from './buildConfig';
+import { crashReportingEnabled } from './diagnosticsSettings';
 
 /** Starts the crash-reporting client with the build's DSN. An empty DSN leaves it off: no
  * client is made, so nothing is sent. */
 export function initCrashReporting(): void {
-  const dsn = buildConfig.SENTRY_DSN;
-  if (!dsn) return;
-  crashReporter.start(dsn);
+  if (!crashReportingEnabled(buildConfig)) return;
+  crashReporter.start(buildConfig.SENTRY_DSN);
 }
 
 /** A value that every later report of this run carries, until the same name is set again. */

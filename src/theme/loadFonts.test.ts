@@ -1,27 +1,40 @@
-import { loadFontFiles } from '@/platform/fonts';
+import { loadFontFaces } from '@/platform/fonts';
 import * as crashReporting from '@/services/crashReporting';
 
-import { fontFamilies } from './fontFamilies';
+import { MONTSERRAT, PROXIMANOVA, ROBOTO } from './fontFamilies';
 import { loadFonts } from './loadFonts';
 
-jest.mock('@/platform/fonts', () => ({ loadFontFiles: jest.fn() }));
+jest.mock('@/platform/fonts', () => ({ loadFontFaces: jest.fn() }));
 
-// The families of `fontFamilies`, and the plain "Roboto" that two themes name.
-const everyFamily = [
-  ...Object.values(fontFamilies).flatMap((record) => Object.values(record)),
-  'Roboto',
-];
+beforeEach(() => jest.clearAllMocks());
 
-test('loads a font for every family name that the theme and screens use', async () => {
-  const loadAsync = jest.mocked(loadFontFiles).mockResolvedValue();
-  await loadFonts();
-  const [fonts] = loadAsync.mock.calls[0] as [Record<string, unknown>];
-  expect(Object.keys(fonts).sort()).toEqual([...everyFamily].sort());
+test('hands the platform each asked family with the file that draws it and its own names', async () => {
+  jest.mocked(loadFontFaces).mockResolvedValue();
+  await loadFonts([ROBOTO.LIGHT, PROXIMANOVA.SEMIBOLD, 'Roboto', 'Arial']);
+  expect(loadFontFaces).toHaveBeenCalledWith([
+    {
+      family: 'Roboto-Light',
+      path: '@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf',
+      fileNames: ['Roboto-Light', 'Roboto'],
+    },
+    // Montserrat stands in for Proxima Nova.
+    {
+      family: 'ProximaNova-Semibold',
+      path: '@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf',
+      fileNames: ['Montserrat-SemiBold', 'Montserrat'],
+    },
+    {
+      family: 'Roboto',
+      path: '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
+      fileNames: ['Roboto-Regular', 'Roboto'],
+    },
+    // A family the app carries no file for is the platform's own: nothing to load.
+  ]);
 });
 
 test('a font that fails to load is reported, and the start goes on', async () => {
-  jest.mocked(loadFontFiles).mockRejectedValue(new Error('no such file'));
+  jest.mocked(loadFontFaces).mockRejectedValue(new Error('no such file'));
   const capture = jest.spyOn(crashReporting, 'captureCrashMessage');
-  await expect(loadFonts()).resolves.toBeUndefined();
+  await expect(loadFonts([MONTSERRAT.BOLD])).resolves.toBeUndefined();
   expect(capture).toHaveBeenCalledWith(expect.stringContaining('no such file'));
 });

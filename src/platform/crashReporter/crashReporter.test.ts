@@ -13,11 +13,15 @@ jest.useRealTimers();
 
 const dsn = 'https://public@crash.example.invalid/1';
 
-test('start makes the client with the DSN', async () => {
+test('start makes the client with the DSN, without session replay or user feedback', async () => {
   // The client's own housekeeping timers stay on the fake clock.
   jest.useFakeTimers();
   crashReporter.start(dsn);
-  expect(Sentry.getClient()?.getOptions().dsn).toBe(dsn);
+  const options = Sentry.getClient()?.getOptions();
+  expect(options?.dsn).toBe(dsn);
+  const integrations = options?.integrations.map((integration) => integration.name) ?? [];
+  expect(integrations).toContain('ReactNativeErrorHandlers');
+  expect(integrations.filter((name) => /replay|feedback/i.test(name))).toEqual([]);
   jest.useRealTimers();
   await Sentry.close();
 });

@@ -1,9 +1,7 @@
-import { type FontSource, loadAsync } from 'expo-font';
+import type { FontFace } from './types';
 
-export type { FontSource };
+export type { FontFace };
 
-/** Registers each font file under its family name; resolves once all can be drawn. The same
- * call serves the preview, where it adds the files as web fonts. */
-export function loadFontFiles(files: Record<string, FontSource>): Promise<void> {
-  return loadAsync(files);
-}
+// The Android build embeds every face under its family name (expo-font's config plugin, in
+// app.config.ts): nothing is left to load when the app runs, and the bundle carries no font.
+export async function loadFontFaces(_faces: readonly FontFace[]): Promise<void> {}

@@ -1,5 +1,0 @@
-import type { ReactNode } from 'react';
-
-export interface KeyboardManagerProviderProps {
-  children: ReactNode;
-}
