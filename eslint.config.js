@@ -23,6 +23,7 @@ const nativeOnly = [
   'expo-web-browser',
   'react-native-gesture-handler',
   'react-native-avoid-softinput',
+  'react-native-pager-view',
   'react-native-webview',
 ];
 

@@ -54,9 +54,11 @@ test.describe('entering a VIN', () => {
     // Tapping beside the field puts the keyboard away.
     await page.getByText('Instantly check car’s specs & real history').click();
     await expect(vinField(page)).not.toBeFocused();
+    const lookup = page.waitForRequest((request) => request.url().includes('/lookup/vin/'));
     await pressCheckNow(page);
     await expect(page.getByRole('heading', { name: 'Precheck' })).toBeVisible();
-    await expect(page.getByText('wvwzzz1jzxw000001', { exact: true })).toBeVisible();
+    expect((await lookup).url()).toMatch(/\/lookup\/vin\/wvwzzz1jzxw000001$/);
+    await expect(page.getByText('Volkswagen Golf', { exact: true })).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });

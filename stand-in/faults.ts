@@ -7,6 +7,8 @@ export const faultSchemas = {
   user: Type.Integer({ minimum: 400, maximum: 599 }),
   /** The social log-in page's provider refuses with this error text. */
   socialLogin: Type.String({ minLength: 1 }),
+  /** The authentication API is down: it closes every connection without an answer. */
+  authApi: Type.Literal('no-answer'),
 } satisfies Record<string, TSchema>;
 
 export type FaultName = keyof typeof faultSchemas;

@@ -1,3 +1,5 @@
+import type { StoreProduct } from '../src/services/records/store';
+
 /** The accounts the stand-in starts with. Every seeded password is `seedPassword`. */
 export const seedPassword = 'Quarry-2024';
 
@@ -22,6 +24,10 @@ export const seededAccounts = {
   /** Confirmed, no credits left. */
   fleet: 'fleet@example.com',
 } as const;
+
+/** An address with no account of any kind: log-in refuses it, a password reset does not know
+ * it. */
+export const unknownAddress = 'nobody@example.com';
 
 export function seedAccounts(): Map<string, Account> {
   const accounts: Account[] = [
@@ -57,4 +63,17 @@ export function seedAccounts(): Map<string, Account> {
     },
   ];
   return new Map(accounts.map((account) => [account.email, account]));
+}
+
+/** The app store's products of the two packages on both platforms: one report at 9.99 EUR,
+ * two at 14.99 EUR. */
+export function seedStoreProducts(): StoreProduct[] {
+  const prices = { 10: '9.99', 17: '14.99' };
+  const ids = {
+    10: ['tallowfen_scanner_android_10', 'tallowfen_scanner_generic_new_10'],
+    17: ['tallowfen_scanner_android_17', 'tallowfen_scanner_generic_17'],
+  };
+  return ([10, 17] as const).flatMap((pack) =>
+    ids[pack].map((productId) => ({ productId, price: prices[pack], currency: 'EUR' })),
+  );
 }

@@ -1,7 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { StoreProduct } from '../src/services/records/store';
 import type { Faults } from './faults';
-import { type Account, seedAccounts } from './seed';
+import { type Account, seedAccounts, seedStoreProducts } from './seed';
 
 export interface RecordedRequest {
   method: string;
@@ -41,6 +42,8 @@ export interface StandInState {
   tokens: Map<string, string>;
   authCodes: Map<string, AuthCode>;
   passwordResets: PasswordReset[];
+  /** What the preview's app store sells, at which price. */
+  storeProducts: StoreProduct[];
 }
 
 export function createState(): StandInState {
@@ -51,6 +54,7 @@ export function createState(): StandInState {
     tokens: new Map(),
     authCodes: new Map(),
     passwordResets: [],
+    storeProducts: seedStoreProducts(),
   };
 }
 

@@ -23,3 +23,10 @@ export function captureCrashMessage(message: string): void {
 export function reportBoundaryError(error: unknown, componentStack: string | null | undefined) {
   crashReporter.captureError(error, { componentStack });
 }
+
+/** Reports an error that ends a flow with nothing left to handle it, as the runtime's own
+ * handler of unhandled failures would, and tells the developer's console. */
+export function reportUnhandledError(error: unknown): void {
+  console.error(error);
+  crashReporter.captureError(error, {});
+}

@@ -4,7 +4,10 @@ import type { FastifyPluginAsync, FastifyTypeProvider, RawServerDefault } from '
 import type { StandInState } from '../state';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
+import { lookupRoutes } from './lookup';
+import { makeLogoRoutes } from './makeLogos';
 import { promoRoutes } from './promo';
+import { storeRoutes } from './store';
 import { tempUserRoutes } from './tempUser';
 import { userRoutes } from './user';
 
@@ -31,4 +34,7 @@ export const serviceAreas: RouteArea[] = [
   userRoutes,
   contentRoutes,
   promoRoutes,
+  lookupRoutes,
+  storeRoutes,
+  makeLogoRoutes,
 ];

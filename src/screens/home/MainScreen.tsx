@@ -31,9 +31,9 @@ import { screenMetrics } from '@/theme/screenMetrics';
 import { colors, flavor, statusBarOffset, theme } from '@/theme/theme';
 
 import { changeLanguage as switchLanguage } from './changeLanguage';
-import { hasInvalidCharacters } from './hasInvalidCharacters';
 import { languageBoxTop } from './languageBoxTop';
-import { vinLength, vinTextStyle } from './vinTextStyle';
+import { vinProblem } from './vinProblem';
+import { vinTextStyle } from './vinTextStyle';
 
 // "W", the service's name in capitals, then digits: 17 characters, like a real VIN.
 const exampleVin = 'WKESTRELVANE12345';
@@ -85,20 +85,15 @@ export function MainScreen({ navigation }: StackScreenProps<HomeStackParamList, 
   const navigateToHowScreen = () => navigation.navigate('HowItWorks');
 
   const checkVin = () => {
-    if (vin.length === 0) {
-      showAlert(t('app.Error'), t('app.MainScreen.noVin'));
-    } else if (vin.length < vinLength) {
-      showAlert(t('app.Error'), t('app.MainScreen.shortVin'));
-    } else if (vin.length > vinLength) {
-      showAlert(t('app.Error'), t('app.MainScreen.longVin'));
-    } else if (hasInvalidCharacters(vin)) {
-      showAlert(t('app.vinCheck.messages.pattern'));
-    } else {
-      // Exactly as typed: the service judges case and the letters I, O and Q.
-      navigation.navigate('PreCheck', { vin });
-      logAnalyticsEvent('goToPreCheck', { vin });
-      setCrashContext('vin', vin);
+    const problem = vinProblem(vin, t);
+    if (problem) {
+      showAlert(...problem);
+      return;
     }
+    // Exactly as typed: the service judges case and the letters I, O and Q.
+    navigation.navigate('PreCheck', { vin });
+    logAnalyticsEvent('goToPreCheck', { vin });
+    setCrashContext('vin', vin);
   };
 
   const changeLanguage = (name: string, index: number) =>
