@@ -18,7 +18,7 @@ test.describe('finding the controls by their names', () => {
     await everyButtonIsNamed(page);
 
     await page.getByRole('button', { name: 'How does it work?' }).click();
-    await expect(page.getByRole('heading', { name: 'How does it work?' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'What is VIN?' })).toBeVisible();
     await everyButtonIsNamed(page);
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await expect(vinField(page)).toBeVisible();
@@ -29,5 +29,15 @@ test.describe('finding the controls by their names', () => {
     await everyButtonIsNamed(page);
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await expect(vinField(page)).toBeVisible();
+  });
+
+  test('the Promo and Login tabs name every control', async ({ page }) => {
+    await page.goto('/');
+    await expect(vinField(page)).toBeVisible();
+    for (const tab of ['Promo', 'Login']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      await everyButtonIsNamed(page);
+    }
   });
 });
