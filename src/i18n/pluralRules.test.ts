@@ -100,7 +100,19 @@ test('every language has a rule of the scheme its tables use', () => {
   });
 });
 
+// Takes a language's own plural entries out of its loaded table, whether written yet or not.
+function dropOwnPluralEntries(lng: LanguageCode) {
+  const bundle = structuredClone(i18next.getResourceBundle(lng, 'translation')) as {
+    app?: { pricing?: Record<string, string> };
+  };
+  const pricing = bundle.app?.pricing ?? {};
+  for (const entry of Object.keys(pricing)) if (entry.startsWith('report')) delete pricing[entry];
+  i18next.removeResourceBundle(lng, 'translation');
+  i18next.addResourceBundle(lng, 'translation', bundle);
+}
+
 test.each(numberedLanguages)('%s without its own entries shows the English ones', (lng) => {
+  dropOwnPluralEntries(lng);
   expect(report(lng, 1)).toBe('1 report');
   expect(report(lng, 2)).toBe('2 reports');
   expect(report(lng, 0)).toBe('0 reports');
