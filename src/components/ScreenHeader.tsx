@@ -1,12 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type MaterialGlyph, MaterialIcons } from '@/components/icons';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { colors, theme } from '@/theme/theme';
-
-type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface HeaderLeftComponent {
   icon: MaterialGlyph;

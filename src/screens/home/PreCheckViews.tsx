@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import {
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { dismissKeyboard } from '@/platform/keyboard';
 import type { VehicleSpec } from '@/services/records/lookup';
