@@ -35,7 +35,8 @@ export interface TopContainerProps {
  * the keyboard. */
 export function TopContainer({ children, additionalStyle }: TopContainerProps) {
   return (
-    <Pressable accessible={false} onPress={dismissKeyboard} style={styles.top}>
+    // A tap beside the fields, not a control: it takes no keyboard focus.
+    <Pressable accessible={false} tabIndex={-1} onPress={dismissKeyboard} style={styles.top}>
       <KeyboardAvoidingView
         behavior={onIos ? 'padding' : undefined}
         enabled={onIos}

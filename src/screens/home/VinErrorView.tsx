@@ -77,8 +77,10 @@ export function VinErrorView({ navigation, vin, errorMessage, t: givenT }: VinEr
   };
 
   return (
+    // A tap beside the field, not a control: it takes no keyboard focus.
     <Pressable
       accessible={false}
+      tabIndex={-1}
       onPress={dismissKeyboard}
       style={[styles.column, onIos ? styles.columnIos : styles.columnAndroid]}
     >
