@@ -66,21 +66,30 @@ describe('the headers', () => {
   });
 
   test.each([
-    { rows: ['User info'], title: 'User info', back: 'Settings' },
-    { rows: ['Legal notices'], title: 'Legal notices', back: 'Settings' },
+    { rows: ['User info'], title: 'User info', back: 'Settings', named: 'Settings' },
+    { rows: ['Legal notices'], title: 'Legal notices', back: 'Settings', named: 'Settings' },
     {
       rows: ['Legal notices', 'Terms & Conditions'],
       title: 'Terms & Conditions',
       back: 'LegalNotices',
+      named: 'Legal notices',
     },
-    { rows: ['Legal notices', 'Privacy policy'], title: 'Privacy policy', back: 'LegalNotices' },
-  ])('"$title" leads back to $back', async ({ rows, title, back }) => {
-    await openSettingsTab();
-    await follow(rows);
-    pressBackOf(title);
-    expect(currentRoute()).toBe(back);
-    await requestsSettled();
-  });
+    {
+      rows: ['Legal notices', 'Privacy policy'],
+      title: 'Privacy policy',
+      back: 'LegalNotices',
+      named: 'Legal notices',
+    },
+  ])(
+    '"$title" leads back to $back, its arrow named "$named"',
+    async ({ rows, title, back, named }) => {
+      await openSettingsTab();
+      await follow(rows);
+      fireEvent.press(within(headerTitled(title)).getByRole('button', { name: named }));
+      expect(currentRoute()).toBe(back);
+      await requestsSettled();
+    },
+  );
 
   test('a legal page leads to the legal notices even when it was opened from elsewhere', async () => {
     await openSettingsTab();

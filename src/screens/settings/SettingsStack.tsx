@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SettingsStackParamList } from '@/app/routes';
+import { routeTitleKeys } from '@/app/routeTitles';
 import { stackScreenOptions } from '@/app/stackScreenOptions';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { PrivacyPolicyPage } from '@/legal/PrivacyPolicyPage';
@@ -20,12 +21,7 @@ type SettingsRoute = keyof SettingsStackParamList;
 
 interface SettingsRouteRow {
   name: SettingsRoute;
-  title:
-    | 'app.Settings.routeName'
-    | 'app.Settings.pageTitle'
-    | 'app.Settings.legalNotices'
-    | 'app.LegalNotices.termsAndConditions'
-    | 'app.LegalNotices.privacyPolicy';
+  title: (typeof routeTitleKeys)[SettingsRoute];
   // Each screen takes the props of its own route.
   component: ComponentType<never>;
   /** Where the header's back arrow leads, by name; none: no arrow. */
@@ -34,28 +30,28 @@ interface SettingsRouteRow {
 
 /** The routes of the Settings tab, in order. */
 const settingsRoutes: readonly SettingsRouteRow[] = [
-  { name: 'Settings', title: 'app.Settings.routeName', component: SettingsScreen },
+  { name: 'Settings', title: routeTitleKeys.Settings, component: SettingsScreen },
   {
     name: 'UserInfo',
-    title: 'app.Settings.pageTitle',
+    title: routeTitleKeys.UserInfo,
     component: ProfileScreen,
     navigateTo: 'Settings',
   },
   {
     name: 'LegalNotices',
-    title: 'app.Settings.legalNotices',
+    title: routeTitleKeys.LegalNotices,
     component: LegalNoticesScreen,
     navigateTo: 'Settings',
   },
   {
     name: 'TermsAndConditions',
-    title: 'app.LegalNotices.termsAndConditions',
+    title: routeTitleKeys.TermsAndConditions,
     component: TermsPage,
     navigateTo: 'LegalNotices',
   },
   {
     name: 'PrivacyPolicy',
-    title: 'app.LegalNotices.privacyPolicy',
+    title: routeTitleKeys.PrivacyPolicy,
     component: PrivacyPolicyPage,
     navigateTo: 'LegalNotices',
   },
@@ -79,6 +75,7 @@ export function SettingsStack() {
             <ScreenHeader
               title={t(title)}
               onPress={navigateTo ? () => navigation.popTo(navigateTo) : undefined}
+              backLabel={navigateTo && t(routeTitleKeys[navigateTo])}
             />
           ),
         });
