@@ -2,7 +2,9 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { StoreProduct } from '../src/services/records/store';
 import type { Faults } from './faults';
+import type { StoredReport } from './reportStore';
 import { type Account, seedAccounts, seedStoreProducts } from './seed';
+import { seedReports } from './seedReports';
 
 export interface RecordedRequest {
   method: string;
@@ -44,6 +46,10 @@ export interface StandInState {
   passwordResets: PasswordReset[];
   /** What the preview's app store sells, at which price. */
   storeProducts: StoreProduct[];
+  /** Every account's reports, by id (see reportStore.ts). */
+  reports: Map<number, StoredReport>;
+  /** The id the next new report gets. */
+  nextReportId: number;
 }
 
 export function createState(): StandInState {
@@ -55,6 +61,8 @@ export function createState(): StandInState {
     authCodes: new Map(),
     passwordResets: [],
     storeProducts: seedStoreProducts(),
+    reports: new Map(seedReports(Date.now()).map((report) => [report.id, report])),
+    nextReportId: 1001,
   };
 }
 
