@@ -114,7 +114,7 @@ test('each card shows its report by age and status, and a report opens by keyboa
   });
 
   await test.step('the back arrow leads back to the history', async () => {
-    await page.getByTestId('header-back').click();
+    await page.getByRole('button', { name: 'History', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'View report' })).toHaveCount(2);
   });

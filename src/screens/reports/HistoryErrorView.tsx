@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '@/components/icons';
 import { colors, theme } from '@/theme/theme';
 
 export interface HistoryErrorViewProps {

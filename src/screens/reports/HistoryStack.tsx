@@ -6,6 +6,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import type { HistoryStackParamList } from '@/app/routes';
+import { routeTitleKeys } from '@/app/routeTitles';
 import { stackScreenOptions } from '@/app/stackScreenOptions';
 import { ScreenHeader } from '@/components/ScreenHeader';
 
@@ -27,7 +28,13 @@ export function HistoryStack() {
   // The arrow only goes back; the viewer stops its status ticks when it loses focus.
   const reportOptions = ({ navigation }: OptionsInput) =>
     ({
-      header: () => <ScreenHeader title={t('app.Report')} onPress={() => navigation.goBack()} />,
+      header: () => (
+        <ScreenHeader
+          title={t('app.Report')}
+          backLabel={t(routeTitleKeys.History)}
+          onPress={() => navigation.goBack()}
+        />
+      ),
     }) satisfies StackNavigationOptions;
 
   return (
