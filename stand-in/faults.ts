@@ -9,8 +9,9 @@ export const faultSchemas = {
   socialLogin: Type.String({ minLength: 1 }),
   /** The preview's app store refuses the payment with this message. */
   storePurchase: Type.String({ minLength: 1 }),
-  /** POST /api/purchases answers this error status and books nothing. */
-  purchases: Type.Integer({ minimum: 400, maximum: 599 }),
+  /** POST /api/purchases answers this error status, or ("drop") closes the connection without
+   * an answer, and books nothing. */
+  purchases: Type.Union([Type.Integer({ minimum: 400, maximum: 599 }), Type.Literal('drop')]),
   /** What becomes of an order that is still pending: it stays pending ("pending"), its status
    * request fails with 500 ("fail"), or it reaches this final status. Unset: booked (30). */
   order: Type.Union([

@@ -156,6 +156,9 @@ describe('POST /purchases refuses', () => {
     standIn.state.faults.purchases = 503;
     const refused = await http.post(api('/purchases'), purchaseOf(receipt), { headers: signIn() });
     expect(refused.status).toBe(503);
+    standIn.state.faults.purchases = 'drop';
+    const dropped = http.post(api('/purchases'), purchaseOf(receipt), { headers: signIn() });
+    await expect(dropped).rejects.toMatchObject({ code: 'ECONNRESET' });
     expect(standIn.state.orders.size).toBe(0);
   });
 });

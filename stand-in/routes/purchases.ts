@@ -26,7 +26,7 @@ function userOf(request: Parameters<typeof identifyCaller>[0], state: StandInSta
 /** The packages, the booking of store purchases and their orders. POST /api/purchases checks
  * the receipt with the preview's store and the amount against the package; the same receipt
  * again answers the order it booked. The "purchases" fault refuses every purchase with its
- * status; the "order" and "creditDelayMs" faults steer the orders (orders.ts). */
+ * status or drops it; the "order" and "creditDelayMs" faults steer the orders (orders.ts). */
 export const purchaseRoutes: RouteArea = async (app, { state }) => {
   app.get(
     '/api/purchases/packages',
@@ -43,9 +43,15 @@ export const purchaseRoutes: RouteArea = async (app, { state }) => {
       schema: { body: PurchaseRequest, response: { 200: PurchaseAnswer } },
       preValidation: fieldsInOrder(PurchaseRequest),
     },
-    async (request) => {
+    async (request, reply) => {
       const account = userOf(request, state);
       const fault = state.faults.purchases;
+      if (fault === 'drop') {
+        // The network drops the request before the service answers.
+        reply.hijack();
+        reply.raw.destroy();
+        return reply;
+      }
       if (fault !== undefined) throw new HttpError(fault, `fault ${fault}`);
 
       const { packageId, amount, receipt } = request.body;
