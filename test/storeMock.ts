@@ -48,8 +48,16 @@ export function storeModule() {
 /** The store delivers a purchase to the listeners of this run; one with a receipt stays
  * unfinished until the app finishes it. */
 export function deliverPurchase(purchase: StorePurchase): void {
-  if (purchase.transactionReceipt) device.unfinished.push(purchase);
+  leftUnfinished(purchase);
   for (const listener of [...updatedListeners]) listener(purchase);
+}
+
+/** A paid purchase that the store holds unfinished, as an earlier run left it. */
+export function leftUnfinished(purchase: StorePurchase): void {
+  const held = device.unfinished.some(
+    (kept) => kept.transactionReceipt === purchase.transactionReceipt,
+  );
+  if (purchase.transactionReceipt && !held) device.unfinished.push(purchase);
 }
 
 /** The store reports an error outside a purchase request. */
