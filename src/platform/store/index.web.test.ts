@@ -96,6 +96,49 @@ test('Buy delivers a paid purchase, which stays listed until it is finished', as
   expect(await loadPage().getUnfinishedPurchases()).toEqual([]);
 });
 
+test('Tab keeps the focus on the sheet, going between its two buttons', async () => {
+  const request = store.requestPurchase(single);
+  await sheetShown();
+  const press = (shiftKey: boolean) =>
+    document.dispatchEvent(new page.window.KeyboardEvent('keydown', { key: 'Tab', shiftKey }));
+  press(false);
+  expect(document.activeElement).toBe(button('Cancel'));
+  press(false);
+  expect(document.activeElement).toBe(button('Buy'));
+  press(true);
+  expect(document.activeElement).toBe(button('Cancel'));
+  button('Cancel')?.click();
+  await expect(request).rejects.toMatchObject({ code: 'E_USER_CANCELLED' });
+});
+
+test('focus given back to the page behind returns to the sheet; a key pressed there does not act', async () => {
+  const behind = document.body.appendChild(document.createElement('button'));
+  const modal = document.body.appendChild(document.createElement('div'));
+  modal.setAttribute('aria-modal', 'true');
+  const inModal = modal.appendChild(document.createElement('button'));
+  const pressedBehind = jest.fn();
+  behind.addEventListener('keydown', pressedBehind);
+
+  const request = store.requestPurchase(single);
+  await sheetShown();
+  // A modal still open keeps its own focus.
+  inModal.focus();
+  expect(document.activeElement).toBe(inModal);
+  // Closing, it gives the focus back to the page.
+  modal.remove();
+  behind.focus();
+  expect(document.activeElement).toBe(button('Buy'));
+
+  behind.focus();
+  behind.dispatchEvent(new page.window.KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+  expect(pressedBehind).not.toHaveBeenCalled();
+  expect(document.activeElement).toBe(button('Buy'));
+
+  button('Cancel')?.click();
+  await expect(request).rejects.toMatchObject({ code: 'E_USER_CANCELLED' });
+  behind.remove();
+});
+
 test.each([
   ['the Cancel button', () => button('Cancel')?.click()],
   [

@@ -130,11 +130,29 @@ function showSheet(product: StoreProduct): Promise<SheetChoice> {
 
     const finish = (choice: SheetChoice) => {
       backdrop.remove();
-      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('focusin', onFocus);
       resolve(choice);
     };
+    // The sheet is modal: Tab, either way, goes from one of its two buttons to the other, and a
+    // key pressed while the focus is behind it brings the focus back instead of acting there.
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') finish('cancel');
+      const behind = !sheet.contains(event.target as Node | null);
+      if (event.key === 'Tab') {
+        event.preventDefault();
+        (document.activeElement === cancel ? buy : cancel).focus();
+      } else if (behind && (event.key === 'Enter' || event.key === ' ')) {
+        event.preventDefault();
+        event.stopPropagation();
+        buy.focus();
+      }
+    };
+    // A modal that closes after the sheet opened gives the focus back to the page behind it;
+    // it comes back here. The focus of a modal still open is left to that modal.
+    const onFocus = (event: FocusEvent) => {
+      if ((event.target as Element | null)?.closest?.('[aria-modal="true"]')) return;
+      buy.focus();
     };
 
     const button = (text: string, choice: SheetChoice, filled: boolean) => {
@@ -153,14 +171,16 @@ function showSheet(product: StoreProduct): Promise<SheetChoice> {
       element.addEventListener('click', () => finish(choice));
       return element;
     };
+    const cancel = button('Cancel', 'cancel', false);
     const buy = button('Buy', 'buy', true);
-    row.append(button('Cancel', 'cancel', false), buy);
+    row.append(cancel, buy);
 
     sheet.append(heading, name, price, row);
     backdrop.addEventListener('click', (event) => {
       if (event.target === backdrop) finish('cancel');
     });
-    document.addEventListener('keydown', onKey);
+    document.addEventListener('keydown', onKey, true);
+    document.addEventListener('focusin', onFocus);
     backdrop.appendChild(sheet);
     document.body.appendChild(backdrop);
     buy.focus();
