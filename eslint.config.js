@@ -27,6 +27,18 @@ const nativeOnly = [
   'react-native-webview',
 ];
 
+// Reanimated and its worklets are a fifth of a phone bundle, and nothing of ours needs them.
+const keptOut = ['react-native-reanimated', 'react-native-worklets'].map((name) => ({
+  name,
+  message: 'Reanimated is kept out of the app bundle.',
+}));
+
+// A full icon set carries its whole glyph map; src/components/icons holds the glyphs in use.
+const iconSets = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw icons through @/components/icons, which carries only the glyphs in use.',
+};
+
 const recordsOnlyAsTypes = 'The app imports the records with `import type` only.';
 
 module.exports = defineConfig([
@@ -46,18 +58,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Reanimated and its worklets are a fifth of a phone bundle, and nothing of ours needs them.
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: ['react-native-reanimated', 'react-native-worklets'].map((name) => ({
-            name,
-            message: 'Reanimated is kept out of the app bundle.',
-          })),
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: keptOut }] },
   },
   {
     // Jest's module factories must require lazily.
@@ -96,10 +97,14 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: nativeOnly.map((name) => ({
-            name,
-            message: 'Device libraries are used through src/platform only.',
-          })),
+          paths: [
+            ...keptOut,
+            ...nativeOnly.map((name) => ({
+              name,
+              message: 'Device libraries are used through src/platform only.',
+            })),
+          ],
+          patterns: [iconSets],
         },
       ],
     },

@@ -1,13 +1,12 @@
 // Draws the app's pictures. Each one is an SVG of our own (written to assets/sources/, kept in
 // the repository) rasterised by headless Chromium into assets/<path> at 1x, which gives React
-// Native the size in points, and <name>@3x.png, which a 2x or 3x phone picks; both are then
-// recompressed. Run: npx tsx scripts/draw-assets.ts
+// Native the size in points, and <name>@3x.png, which a 2x or 3x phone picks; sharp then
+// recompresses both as palette PNGs. Run: npx tsx scripts/draw-assets.ts
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
-
-import { encodePng, readPng } from './pngFile';
+import sharp from 'sharp';
 
 interface Art {
   /** The edition's main surface colour. */
@@ -17,10 +16,19 @@ interface Art {
   accent: string;
   /** The colour of marks drawn on the edition's screen background. */
   ink: string;
+  /** The logo's ink, where the edition sets its logo on a band of its own. */
+  logoInk?: string;
   letter: string;
   name: string;
-  /** The title bar's colour where the surface is too light for a white title. */
+  /** The title bar's colour where the surface is too light for a white title; on the screen
+   * background, the colour of its lower part. */
   bar?: string;
+  /** With `bar`: the tone between the light upper part and the dark lower part, on which both
+   * the edition's dark title and the white loading text read. */
+  mid?: string;
+  /** The co-brand strip's plate and the ink on it, where the strip must read on the
+   * backgrounds of several editions. */
+  plate?: { fill: string; ink: string };
 }
 
 const folders = {
@@ -39,6 +47,8 @@ const folders = {
     ink: '#ffffff',
     letter: 'T',
     name: 'TINDRA',
+    // Its green would not stand out from the road it stands on.
+    plate: { fill: '#ffffff', ink: '#06435C' },
   },
   ravel: {
     base: '#262626',
@@ -55,6 +65,8 @@ const folders = {
     ink: '#ffffff',
     letter: 'M',
     name: 'MOSSA',
+    // Its strip also stands on pellan, azurine, orto and fenwold, whose blue would swallow red.
+    plate: { fill: '#ffffff', ink: '#1f1f1f' },
   },
   pq: {
     base: '#111111',
@@ -68,7 +80,8 @@ const folders = {
     base: '#0a2d52',
     deep: '#014986',
     accent: '#4e95c8',
-    ink: '#014986',
+    ink: '#ffffff',
+    logoInk: '#014986',
     letter: 'Q',
     name: 'QUILL',
   },
@@ -79,6 +92,8 @@ const folders = {
     ink: '#14181f',
     letter: 'W',
     name: 'WIRREL',
+    // Its strip also stands on ondrel's dark lower part.
+    plate: { fill: '#ffffff', ink: '#14181f' },
   },
   lumbo: {
     base: '#000000',
@@ -120,6 +135,7 @@ const folders = {
     letter: 'D',
     name: 'DULCET',
     bar: '#181818',
+    mid: '#7d7470',
   },
   fenwold: {
     base: '#22559e',
@@ -145,6 +161,7 @@ const folders = {
     letter: 'O',
     name: 'ONDREL',
     bar: '#3e5a7c',
+    mid: '#6a819c',
   },
 } satisfies Record<string, Art>;
 
@@ -230,7 +247,9 @@ function mark(folder: Folder, cx: number, cy: number, r: number, fill: string, l
 
 /** The make logo: the mark above the make's name, or beside it in a wide logo. */
 function logo(folder: Folder, file: string, width: number, height: number, caption = ''): Picture {
-  const { accent, ink, name } = folders[folder];
+  const art: Art = folders[folder];
+  const { accent, name } = art;
+  const ink = art.logoInk ?? art.ink;
   const contrast = ink === '#ffffff' ? '#111111' : '#ffffff';
   const wide = width / height > 2.2;
   const title = caption ? `${name} ${caption}` : name;
@@ -274,29 +293,34 @@ function header(folder: Folder, file: string): Picture {
   };
 }
 
-/** The full-screen background behind the main screen and the loading screens. A light
- * edition is light only in its upper part, where its dark title sits: the loading spinner in
- * the middle of the screen is white. */
+/** The full-screen background behind the main screen and the loading screens. Both cover the
+ * screen with it, which keeps its middle in the middle of any screen: there the main screen's
+ * title and the loading screen's white text both can land, so a light edition, light above for
+ * its language box, draws that band in a tone on which its dark title and the white text both
+ * read, and is dark below, under the white marks of the lower screen. A dark edition keeps the
+ * middle column calm for the thin example line under the VIN field. */
 function background(folder: Folder, file: string): Picture {
   const art: Art = folders[folder];
   const { base, deep, accent } = art;
   const [width, height] = [390, 844];
-  const lower = art.bar
-    ? `<path d="M0 ${height * 0.45} Q${width * 0.5} ${height * 0.4} ${width} ${height * 0.44} V${height} H0 Z" fill="${art.bar}"/>
-<path d="M0 ${height * 0.45} Q${width * 0.5} ${height * 0.4} ${width} ${height * 0.44}" fill="none" stroke="${accent}" stroke-width="4"/>`
-    : '';
-  return {
-    file,
-    width,
-    height,
-    body: `<rect width="${width}" height="${height}" fill="${base}"/>
-<circle cx="${width * 0.95}" cy="${height * 0.12}" r="${width * 0.55}" fill="${deep}" opacity="${art.bar ? 0.25 : 0.55}"/>
-${lower}
-<circle cx="${width * 0.05}" cy="${height * 0.62}" r="${width * 0.35}" fill="${art.bar ? base : deep}" opacity="${art.bar ? 0.08 : 0.35}"/>
-<path d="M${width * 0.42} ${height * 0.7} H${width * 0.58} L${width} ${height} H0 Z" fill="${art.bar ? base : deep}" opacity="${art.bar ? 0.12 : 0.7}"/>
+  const road = (fill: string, opacity: number) =>
+    `<path d="M${width * 0.42} ${height * 0.7} H${width * 0.58} L${width} ${height} H0 Z" fill="${fill}" opacity="${opacity}"/>
 <path d="M${width * 0.495} ${height * 0.72} H${width * 0.505} L${width * 0.52} ${height * 0.8} H${width * 0.48} Z M${width * 0.475} ${height * 0.84} H${width * 0.525} L${width * 0.54} ${height * 0.94} H${width * 0.46} Z" fill="${accent}" opacity="0.8"/>
-<rect y="${height - 6}" width="${width}" height="6" fill="${accent}"/>`,
-  };
+<rect y="${height - 6}" width="${width}" height="6" fill="${accent}"/>`;
+  const body =
+    art.bar && art.mid
+      ? `<rect width="${width}" height="${height}" fill="${base}"/>
+<circle cx="${width * 0.95}" cy="${height * 0.12}" r="${width * 0.55}" fill="${deep}" opacity="0.25"/>
+<rect y="${height * 0.43}" width="${width}" height="${height * 0.17}" fill="${art.mid}"/>
+<rect y="${height * 0.6}" width="${width}" height="${height * 0.4}" fill="${art.bar}"/>
+<rect y="${height * 0.43 - 1.5}" width="${width}" height="3" fill="${accent}"/>
+<rect y="${height * 0.6 - 1.5}" width="${width}" height="3" fill="${accent}"/>
+${road(art.mid, 0.35)}`
+      : `<rect width="${width}" height="${height}" fill="${base}"/>
+<circle cx="${width * 0.95}" cy="${height * 0.12}" r="${width * 0.55}" fill="${deep}" opacity="0.55"/>
+<circle cx="${-width * 0.1}" cy="${height * 0.6}" r="${width * 0.3}" fill="${deep}" opacity="0.35"/>
+${road(deep, 0.7)}`;
+  return { file, width, height, body };
 }
 
 /** The picture of the information button inside the VIN field. */
@@ -319,14 +343,15 @@ const wing = (x: number, y: number, s: number, fill: string) =>
 <path d="M${x + s * 0.18} ${y + s * 0.62} L${x + s * 0.5} ${y + s} L${x + s * 0.82} ${y + s * 0.62} L${x + s * 0.5} ${y + s * 0.86} Z" fill="${fill}" opacity="0.7"/>`;
 
 /** The co-brand strip at the foot of the main screen: the service's mark and name beside the
- * edition's own mark. */
-function cobrand(folder: Folder, file: string, pill = false): Picture {
-  const { accent, ink, base } = folders[folder];
+ * edition's own mark, on the edition's plate where it has one. */
+function cobrand(folder: Folder, file: string): Picture {
+  const art: Art = folders[folder];
+  const { accent, plate } = art;
+  const ink = plate?.ink ?? art.ink;
   const [width, height] = [400, 58];
-  const text = pill ? '#ffffff' : ink;
   const contrast = ink === '#ffffff' ? '#111111' : '#ffffff';
-  const back = pill
-    ? `<rect x="1" y="1" width="${width - 2}" height="${height - 2}" rx="${height / 2 - 1}" fill="${base}" stroke="${accent}" stroke-width="2"/>`
+  const back = plate
+    ? `<rect width="${width}" height="${height}" rx="${height / 2}" fill="${plate.fill}"/>`
     : '';
   return {
     file,
@@ -334,10 +359,10 @@ function cobrand(folder: Folder, file: string, pill = false): Picture {
     height,
     body: `${back}
 ${wing(height * 0.45, height * 0.22, height * 0.56, accent)}
-<text x="${height * 1.2}" y="${height * 0.64}" ${font} font-weight="700" font-size="${height * 0.42}" fill="${text}">kestrelvane</text>
-<rect x="${width * 0.66}" y="${height * 0.2}" width="2" height="${height * 0.6}" fill="${text}" opacity="0.5"/>
+<text x="${height * 1.2}" y="${height * 0.64}" ${font} font-weight="700" font-size="${height * 0.42}" fill="${ink}">kestrelvane</text>
+<rect x="${width * 0.66}" y="${height * 0.2}" width="2" height="${height * 0.6}" fill="${ink}" opacity="0.5"/>
 ${mark(folder, width * 0.76, height / 2, height * 0.3, accent, contrast)}
-<text x="${width * 0.82}" y="${height * 0.62}" ${font} font-weight="400" font-size="${height * 0.28}" fill="${text}">${folders[folder].name.split(' ')[0]}</text>`,
+<text x="${width * 0.82}" y="${height * 0.62}" ${font} font-weight="400" font-size="${height * 0.28}" fill="${ink}">${folders[folder].name.split(' ')[0]}</text>`,
   };
 }
 
@@ -464,7 +489,7 @@ function editionPictures(): Picture[] {
 
     logo('gravo', 'gravo/gravo-logo.png', 260, 244),
     infoIcon('gravo', 'gravo/gravo-info-icon.png'),
-    cobrand('gravo', 'gravo/kxWendmarLogo-gravo.png', true),
+    cobrand('gravo', 'gravo/kxWendmarLogo-gravo.png'),
 
     logo('azurine', 'azurine/azurine-logo.png', 260, 244),
     infoIcon('azurine', 'azurine/azurine-info-icon.png'),
@@ -551,7 +576,9 @@ html, body { margin: 0; background: transparent; } svg { display: block; }</styl
         );
         await page.evaluate(() => document.fonts.ready);
         const shot = await page.screenshot({ omitBackground: true, type: 'png' });
-        const png = encodePng(readPng(shot));
+        const png = await sharp(shot)
+          .png({ palette: true, compressionLevel: 9, effort: 10 })
+          .toBuffer();
         const file = path.join(
           'assets',
           scale === 1 ? picture.file : picture.file.replace(/\.png$/, '@3x.png'),

@@ -25,6 +25,8 @@ export const faultSchemas = {
   creditDelayMs: Type.Integer({ minimum: 0, maximum: 86_400_000 }),
   /** POST /api/reports answers this error status. */
   reports: Type.Integer({ minimum: 400, maximum: 599 }),
+  /** The authentication API is down: it closes every connection without an answer. */
+  authApi: Type.Literal('no-answer'),
 } satisfies Record<string, TSchema>;
 
 export type FaultName = keyof typeof faultSchemas;

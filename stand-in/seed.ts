@@ -26,6 +26,10 @@ export const seededAccounts = {
   fleet: 'fleet@example.com',
 } as const;
 
+/** An address with no account of any kind: log-in refuses it, a password reset does not know
+ * it. */
+export const unknownAddress = 'nobody@example.com';
+
 export function seedAccounts(): Map<string, Account> {
   const accounts: Account[] = [
     {

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BlinkingDot } from '@/components/BlinkingDot';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { hideSplashScreen } from '@/platform/splashScreen';
+import { AuthStack } from '@/screens/account/AuthStack';
 import { HomeStack } from '@/screens/home/HomeStack';
 import { PromoStack } from '@/screens/promo/PromoStack';
 import { screenMetrics } from '@/theme/screenMetrics';
@@ -20,7 +21,6 @@ import { useAuth } from './AuthContext';
 import { makePlaceholderStack } from './PlaceholderStack';
 import type { TabParamList } from './routes';
 
-const AuthStack = makePlaceholderStack('Auth');
 const HistoryStack = makePlaceholderStack('History');
 const SettingsStack = makePlaceholderStack('Settings');
 

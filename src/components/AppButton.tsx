@@ -1,5 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import type { ComponentProps } from 'react';
 import {
   Pressable,
   type PressableProps,
@@ -10,17 +8,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Entypo, type EntypoGlyph } from '@/components/icons';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { colors, theme } from '@/theme/theme';
 
 import { sharedSizes } from './sharedSizes';
 
-type EntypoGlyph = ComponentProps<typeof Entypo>['name'];
-
 export interface AppButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   title: string;
   /** An Entypo glyph drawn before the title. */
-  icon?: string;
+  icon?: EntypoGlyph;
   additionalStyle?: StyleProp<ViewStyle>;
   additionalTitleStyle?: StyleProp<TextStyle>;
 }
@@ -37,7 +34,7 @@ export function AppButton({
 }: AppButtonProps) {
   return (
     <Pressable accessibilityRole="button" {...buttonProps} style={[styles.button, additionalStyle]}>
-      {icon ? <Entypo name={icon as EntypoGlyph} size={23} style={styles.icon} /> : null}
+      {icon ? <Entypo name={icon} size={23} style={styles.icon} /> : null}
       <Text style={[styles.title, theme.buttonTitleStyle, additionalTitleStyle]}>{title}</Text>
     </Pressable>
   );

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { fieldFocusRing } from '@/platform/focusRing';
 import { ROBOTO } from '@/theme/fontFamilies';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { colors, theme } from '@/theme/theme';
@@ -21,6 +22,8 @@ export interface AppInputProps extends Omit<TextInputProps, 'style' | 'onPress'>
   additionalStyle?: StyleProp<TextStyle>;
   /** When given, an information button beside the field calls it. */
   onPress?: () => void;
+  /** The information button's name for a screen reader: it shows only a picture. */
+  informationLabel?: string;
   /** Boxed field when true, underlined when false. */
   fullBorder?: boolean;
 }
@@ -33,13 +36,14 @@ export function AppInput({
   additionalStyle,
   autoCapitalize = 'none',
   onPress,
+  informationLabel,
   fullBorder = true,
   ...fieldProps
 }: AppInputProps) {
   const box = fullBorder ? [styles.boxed, theme.enterVinInputBorder] : styles.underlined;
   return (
     <View style={styles.outer}>
-      <View testID="app-input-box" style={[styles.fieldBox, box]}>
+      <View testID="app-input-box" style={[styles.fieldBox, box]} {...fieldFocusRing}>
         <TextInput
           autoCorrect={false}
           autoCapitalize={autoCapitalize}
@@ -49,6 +53,7 @@ export function AppInput({
         {onPress ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={informationLabel}
             testID="app-input-information"
             onPress={onPress}
             style={styles.information}

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -73,13 +73,14 @@ describe('LoadingOverlay', () => {
     expect(screen.queryByTestId('header-back')).toBeNull();
   });
 
-  test('the arrow shows its route and hides the overlay without sending stop', () => {
+  test('the arrow, named after its route, shows it and hides the overlay without sending stop', () => {
     const stopSent = jest.fn();
     const removeListener = loadingEvents.on('stop', stopSent);
     renderApp();
     expect(screen.getByText('Home screen')).toBeTruthy();
     send(() => startLoading('Settings'));
-    fireEvent.press(screen.getByTestId('header-back'));
+    const header = within(screen.getByTestId('screen-header-bar'));
+    fireEvent.press(header.getByRole('button', { name: 'Settings' }));
     expect(overlayShows()).toBe(false);
     expect(screen.getByText('Settings screen')).toBeTruthy();
     expect(stopSent).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/app/globalNavigation';
+import { routeTitleKeys } from '@/app/routeTitles';
 import { startHapticLoader, stopHapticLoader } from '@/services/hapticLoader';
 import { loadingEvents, type StartPayload } from '@/services/loadingEvents';
 
@@ -52,7 +53,11 @@ export function LoadingOverlay() {
 
   return (
     <View style={styles.overlay}>
-      <ScreenHeader title={t('app.Wait')} onPress={goBack} />
+      <ScreenHeader
+        title={t('app.Wait')}
+        onPress={goBack}
+        backLabel={goBackScreen && t(routeTitleKeys[goBackScreen])}
+      />
       <Spinner spinnerText={t('app.Loading')} />
     </View>
   );

@@ -4,6 +4,7 @@ import { ImageBackground, StyleSheet } from 'react-native';
 import { en } from '@/i18n/resources';
 import { theme } from '@/theme/theme';
 
+import { pictureFill } from './pictureFill';
 import { Spinner } from './Spinner';
 
 /** The edition's background with a "Loading" spinner. The root shows it before localisation
@@ -11,7 +12,12 @@ import { Spinner } from './Spinner';
 export function LoadingScreen() {
   const text = i18next.isInitialized ? t('app.Loading') : en.app.Loading;
   return (
-    <ImageBackground source={theme.backgroundImage} style={styles.fill} resizeMode="cover">
+    <ImageBackground
+      source={theme.backgroundImage}
+      style={styles.fill}
+      imageStyle={pictureFill}
+      resizeMode="cover"
+    >
       <Spinner spinnerText={text} color="#FFF" style={styles.clear} />
     </ImageBackground>
   );

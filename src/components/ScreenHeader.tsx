@@ -1,23 +1,24 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type MaterialGlyph, MaterialIcons } from '@/components/icons';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { colors, theme } from '@/theme/theme';
-
-type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface HeaderLeftComponent {
   icon: MaterialGlyph;
   color?: string;
   onPress: () => void;
+  /** The control's name for a screen reader, which sees only a glyph. */
+  label?: string;
 }
 
 export interface ScreenHeaderProps {
   title?: string;
   /** When given, a back arrow at the left calls it. */
   onPress?: () => void;
+  /** The back arrow's name for a screen reader: the title of the screen it leads to. */
+  backLabel?: string;
   /** A left control of the caller's own, in the back arrow's place. */
   leftComponent?: HeaderLeftComponent;
 }
@@ -26,20 +27,30 @@ const barHeight = 46;
 const leftGlyphSize = 30;
 
 /** The themed header of the stack screens and of the loading overlay. */
-export function ScreenHeader({ title, onPress, leftComponent }: ScreenHeaderProps) {
+export function ScreenHeader({ title, onPress, backLabel, leftComponent }: ScreenHeaderProps) {
   const insets = useSafeAreaInsets();
 
   let left = null;
   if (leftComponent) {
     left = (
-      <Pressable accessibilityRole="button" testID="header-left" onPress={leftComponent.onPress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={leftComponent.label}
+        testID="header-left"
+        onPress={leftComponent.onPress}
+      >
         <MaterialIcons name={leftComponent.icon} size={leftGlyphSize} color={leftComponent.color} />
       </Pressable>
     );
   } else if (onPress) {
     // No highlight when pressed: the arrow stays as it is drawn.
     left = (
-      <Pressable accessibilityRole="button" testID="header-back" onPress={onPress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={backLabel}
+        testID="header-back"
+        onPress={onPress}
+      >
         <MaterialIcons name="keyboard-arrow-left" size={35} color={colors.backArrow} />
       </Pressable>
     );

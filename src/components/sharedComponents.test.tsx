@@ -45,11 +45,11 @@ describe('ScreenHeader', () => {
     });
   });
 
-  test('the back arrow calls its action', () => {
+  test('the back arrow, named by its caller, calls its action', () => {
     const onPress = jest.fn();
-    withInsets(<ScreenHeader title="Please wait" onPress={onPress} />);
+    withInsets(<ScreenHeader title="Please wait" onPress={onPress} backLabel="Settings" />);
     expect(screen.getByText('Please wait')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -57,10 +57,14 @@ describe('ScreenHeader', () => {
     const onBack = jest.fn();
     const onClose = jest.fn();
     withInsets(
-      <ScreenHeader onPress={onBack} leftComponent={{ icon: 'close', onPress: onClose }} />,
+      <ScreenHeader
+        onPress={onBack}
+        backLabel="Back"
+        leftComponent={{ icon: 'close', onPress: onClose, label: 'Home' }}
+      />,
     );
-    expect(screen.queryByTestId('header-back')).toBeNull();
-    fireEvent.press(screen.getByTestId('header-left'));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onBack).not.toHaveBeenCalled();
   });
@@ -129,11 +133,18 @@ describe('text fields', () => {
 
   test('AppInput lays the caller style over its own and offers the information button', () => {
     const onPress = jest.fn();
-    render(<AppInput placeholder="VIN" onPress={onPress} additionalStyle={{ fontSize: 30 }} />);
+    render(
+      <AppInput
+        placeholder="VIN"
+        onPress={onPress}
+        informationLabel="How does it work?"
+        additionalStyle={{ fontSize: 30 }}
+      />,
+    );
     const style = flat(screen.getByPlaceholderText('VIN'));
     expect(style.fontSize).toBe(30);
     expect(style.width).toBe(sharedSizes(screenMetrics).inputFieldWidth);
-    fireEvent.press(screen.getByTestId('app-input-information'));
+    fireEvent.press(screen.getByRole('button', { name: 'How does it work?' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -2,8 +2,10 @@ import { buildConfig } from '@/services/buildConfig';
 
 import { resources } from './resources';
 
-// A translated table whose support text asks after a word rather than a colon.
+// A translated table whose support text asks after a word rather than a colon, and one that
+// lacks the text.
 jest.mock('./tables/lt/app.json', () => ({ Precheck: { support: 'Kreipkitės el. paštu ' } }));
+jest.mock('./tables/da/app.json', () => ({ Next: 'Næste' }));
 
 const supportOf = (code: string) =>
   (resources[code]?.translation as { app: { Precheck?: { support?: string } } }).app.Precheck

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { TFunction } from 'i18next';
 import { type ReactNode, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { storage } from '@/platform/storage';
 import type { StoreProduct } from '@/platform/store';
 import type { VehicleSpec } from '@/services/records/lookup';

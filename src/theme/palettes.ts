@@ -54,7 +54,8 @@ export const tindraPalette: Palette = {
   viewReportBackground: '#f2f6f8',
   logoContainer: '#e3ecf0',
   historyEmptyText: '#06435C',
-  checkVinButton: '#4bac62',
+  // A deeper shade of the signal green, on which the white title reads.
+  checkVinButton: '#2e8540',
   checkVinButtonTitle: '#fff',
   placeholder: '#8a9ba3',
   checkVinBorder: '#FFF',
@@ -139,7 +140,8 @@ export const mossaPalette: Palette = {
 };
 
 // Black and gold. No fill for the check button (an outlined frame) and no border colour for
-// the history buttons.
+// the history buttons. The edition gives a button's title no colour, so the buttons are gold,
+// under the default dark title.
 export const pellanPalette: Palette = {
   ...shared,
   navigator: '#111111',
@@ -149,7 +151,7 @@ export const pellanPalette: Palette = {
   spinner: '#111111',
   progressBar: '#e7c218',
   backArrow: '#e7c218',
-  button: '#111111',
+  button: '#e7c218',
   signOutTitle: '#111111',
   viewReport: '#111111',
   historyBlock: '#f7f5ec',
@@ -349,7 +351,8 @@ export const ortoPalette: Palette = {
   spinner: '#f29100',
   progressBar: '#f29100',
   backArrow: '#fff',
-  button: '#f29100',
+  // A deeper amber than the accent: the buttons' titles are white.
+  button: '#a86400',
   signOutTitle: '#c77700',
   viewReport: '#181818',
   viewReportBorder: '#181818',
@@ -457,7 +460,8 @@ export const ulmoPalette: Palette = {
   logoContainer: '#ededed',
   historyEmptyText: '#1d1e1e',
   checkVinButton: '#1fb5a8',
-  checkVinButtonTitle: '#fff',
+  // White would hardly read on the light teal.
+  checkVinButtonTitle: '#1d1e1e',
   placeholder: '#8c8f8f',
   checkVinBackground: '#ededed',
   vinExample: 'rgba(29,30,30,0.5)',

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType, ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
+import type { EntypoGlyph } from '@/components/icons';
+
 import type { AssetImagePath } from './assetImages';
 
 export type ColorKey =
@@ -53,7 +55,7 @@ export type ImageField =
 
 export interface Theme {
   capitalizePlaceholderText: boolean;
-  checkVinButtonIcon?: string;
+  checkVinButtonIcon?: EntypoGlyph;
   enterVinInputBorder: ViewStyle;
   historyButtonBorder: ViewStyle;
   checkVinButtonBorder: ViewStyle;

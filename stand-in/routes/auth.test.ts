@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import axios from 'axios';
 
+import { seededAccounts, seedPassword, unknownAddress } from '../seed';
 import { type StandIn, startStandIn } from '../server';
 
 let standIn: StandIn;
@@ -83,4 +84,34 @@ test.each([
         });
   expect(answer.status).toBe(400);
   expect(answer.data).toEqual({ message });
+});
+
+describe('the password reset', () => {
+  const reset = (email: string) =>
+    http.post(`${standIn.url}/auth/v1/reset-password?locale=en&project=kestrelvane&returnTo=page`, {
+      email,
+    });
+
+  test('sends the e-mail for an account, and says so for an address without one', async () => {
+    expect((await reset(seededAccounts.driver)).status).toBe(204);
+    const unknown = await reset(unknownAddress);
+    expect(unknown.status).toBe(404);
+    expect(unknown.data).toEqual({ errorCode: 'user-not-found' });
+    expect(standIn.state.passwordResets.map(({ email }) => email)).toEqual([seededAccounts.driver]);
+  });
+});
+
+test('the "authApi" fault closes every connection unanswered, and the request is still logged', async () => {
+  standIn.state.faults.authApi = 'no-answer';
+  const failure = await http
+    .post(`${standIn.url}/auth/v1/login?project=kestrelvane`, {
+      email: seededAccounts.driver,
+      password: seedPassword,
+    })
+    .catch((error: unknown) => error);
+  delete standIn.state.faults.authApi;
+
+  expect(axios.isAxiosError(failure) && failure.response).toBe(undefined);
+  expect(axios.isAxiosError(failure) && failure.code).toBe('ECONNRESET');
+  expect(standIn.state.requests.at(-1)?.path).toBe('/auth/v1/login?project=kestrelvane');
 });

@@ -83,6 +83,14 @@ const authApi: FastifyPluginAsync<RouteContext, RawServerDefault, TypeBoxProvide
   app,
   { state },
 ) => {
+  // After the request is logged, so a test still sees what the app sent.
+  app.addHook('preValidation', async (request, reply) => {
+    if (state.faults.authApi !== 'no-answer') return undefined;
+    reply.hijack();
+    request.raw.socket.destroy();
+    return reply;
+  });
+
   app.post(
     '/token',
     { schema: { body: TokenRequest, response: tokenAnswers } },
@@ -155,8 +163,10 @@ const authApi: FastifyPluginAsync<RouteContext, RawServerDefault, TypeBoxProvide
     async (request, reply) => {
       checkProject(request.query);
       const { email } = request.body;
-      // Answered alike whether or not the address has an account.
-      if (state.accounts.get(email)?.kind === 'full') {
+      const account = state.accounts.get(email);
+      if (!account) return reply.code(404).send({ errorCode: 'user-not-found' });
+      // A temporary user has no password to reset; the answer does not tell it apart.
+      if (account.kind === 'full') {
         const { locale, returnTo } = request.query;
         state.passwordResets.push({ email, locale, returnTo });
       }

@@ -1,12 +1,12 @@
 import { Type } from '@sinclair/typebox';
+import sharp from 'sharp';
 
-import { encodePng } from '../../scripts/pngFile';
 import { HttpError } from '../httpError';
 import type { RouteArea } from '.';
 
 // One drawn badge for every make: a dark ring on white, 112 pixels across. The stand-in has
 // no makers' marks, only a picture in their place, so the preview shows where a logo goes.
-function drawBadge(size = 112): Buffer {
+function drawBadge(size = 112): Promise<Buffer> {
   const rgba = Buffer.alloc(size * size * 4);
   const centre = (size - 1) / 2;
   for (let y = 0; y < size; y++) {
@@ -18,10 +18,13 @@ function drawBadge(size = 112): Buffer {
       rgba[i + 3] = distance < size * 0.5 ? 255 : 0;
     }
   }
-  return encodePng({ width: size, height: size, rgba });
+  return sharp(rgba, { raw: { width: size, height: size, channels: 4 } })
+    .png()
+    .toBuffer();
 }
 
-const badge = drawBadge();
+// Drawn once, on the first request for a logo.
+let badge: Promise<Buffer> | undefined;
 
 /** GET /site/images/logos/manufacturer/{make}.png: a make's logo on the service's web site,
  * named by the make in kebab case. A name that is no kebab case (the empty one of a vehicle
@@ -34,7 +37,8 @@ export const makeLogoRoutes: RouteArea = async (app) => {
       if (!/^[a-z0-9]+(-[a-z0-9]+)*\.png$/.test(request.params.file)) {
         throw new HttpError(404, 'no such logo');
       }
-      return reply.type('image/png').send(badge);
+      badge ??= drawBadge();
+      return reply.type('image/png').send(await badge);
     },
   );
 };

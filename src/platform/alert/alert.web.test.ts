@@ -72,4 +72,42 @@ describe('the preview alert', () => {
     const [keep, remove] = buttons();
     expect(remove?.style.color).not.toBe(keep?.style.color);
   });
+
+  describe('keeps the keyboard inside while it shows', () => {
+    const tab = (shiftKey = false) =>
+      document.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Tab', shiftKey, cancelable: true }),
+      );
+    const focused = () => document.activeElement?.textContent;
+
+    test('Tab goes round its buttons, Shift+Tab the other way, from wherever the focus was', () => {
+      showAlert('Remaining', ': 2', [{ text: 'Spend' }, { text: 'Buy' }, { text: 'Cancel' }]);
+      expect(focused()).toBe('Spend');
+      tab();
+      tab();
+      expect(focused()).toBe('Cancel');
+      tab();
+      expect(focused()).toBe('Spend');
+      tab(true);
+      expect(focused()).toBe('Cancel');
+      // A click beside it leaves the focus on the page; the next Tab is back on a button.
+      (document.activeElement as HTMLElement).blur();
+      tab();
+      expect(focused()).toBe('Spend');
+    });
+
+    test('gives the focus back to the control that had it once the last alert closes', () => {
+      const opener = document.createElement('button');
+      opener.textContent = 'Check now';
+      document.body.appendChild(opener);
+      opener.focus();
+      showAlert('First');
+      showAlert('Second');
+      press('OK');
+      expect(focused()).toBe('OK');
+      press('OK');
+      expect(document.activeElement).toBe(opener);
+      opener.remove();
+    });
+  });
 });

@@ -4,7 +4,8 @@ export type { AlertButton, AlertOptions } from './types';
 
 // Stands in for the phone's system alert, which react-native-web leaves out: a modal dialog in
 // the page with the same title, message and buttons. Alerts that come while one shows wait their
-// turn, as on iOS.
+// turn, as on iOS. As a modal dialog does, it keeps the keyboard on its buttons while it shows and
+// gives the focus back to where it was when it closes.
 
 interface PendingAlert {
   title: string;
@@ -15,6 +16,8 @@ interface PendingAlert {
 
 const queue: PendingAlert[] = [];
 let showing = false;
+/** What had the focus before the first of the alerts in a row. */
+let returnFocus: HTMLElement | null = null;
 
 const buttonColours = { default: '#007aff', cancel: '#007aff', destructive: '#ff3b30' } as const;
 
@@ -22,7 +25,12 @@ function showNext(): void {
   const next = queue.shift();
   if (!next) {
     showing = false;
+    if (returnFocus?.isConnected) returnFocus.focus();
+    returnFocus = null;
     return;
+  }
+  if (!showing && document.activeElement instanceof HTMLElement) {
+    returnFocus = document.activeElement;
   }
   showing = true;
   draw(next);
@@ -81,6 +89,13 @@ function draw({ title, message, buttons, options }: PendingAlert): void {
   };
   const onKey = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && options.cancelable) dismiss();
+    if (event.key === 'Tab') {
+      event.preventDefault();
+      const controls = Array.from(row.querySelectorAll('button'));
+      const at = controls.findIndex((control) => control === document.activeElement);
+      const step = event.shiftKey ? controls.length - 1 : 1;
+      controls[at < 0 ? 0 : (at + step) % controls.length]?.focus();
+    }
   };
 
   const row = document.createElement('div');

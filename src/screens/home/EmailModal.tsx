@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { TFunction } from 'i18next';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { AppButton } from '@/components/AppButton';
+import { Feather } from '@/components/icons';
 import { TermsPage } from '@/legal/TermsPage';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { theme } from '@/theme/theme';

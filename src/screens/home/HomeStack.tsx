@@ -7,6 +7,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import type { HomeStackParamList } from '@/app/routes';
+import { routeTitleKeys } from '@/app/routeTitles';
 import { stackScreenOptions } from '@/app/stackScreenOptions';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ReportScreen } from '@/screens/reports/ReportScreen';
@@ -36,7 +37,12 @@ export function HomeStack() {
       header: () => (
         <ScreenHeader
           title={t('app.HowItWorks1.pageTitle')}
-          leftComponent={{ icon: 'close', color: '#fff', onPress: () => backToHome(navigation) }}
+          leftComponent={{
+            icon: 'close',
+            color: '#fff',
+            onPress: () => backToHome(navigation),
+            label: t(routeTitleKeys.Home),
+          }}
         />
       ),
     }) satisfies StackNavigationOptions;
@@ -48,6 +54,7 @@ export function HomeStack() {
       header: () => (
         <ScreenHeader
           title={t('app.Precheck.pageTitle')}
+          backLabel={t(routeTitleKeys.Home)}
           onPress={() => {
             backToHome(navigation);
             stopHapticLoader();
@@ -61,6 +68,7 @@ export function HomeStack() {
       header: () => (
         <ScreenHeader
           title={t('app.Report')}
+          backLabel={t(routeTitleKeys.PreCheck)}
           onPress={() => {
             backToPreCheck(navigation);
             stopHapticLoader();

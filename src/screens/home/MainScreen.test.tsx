@@ -153,9 +153,10 @@ describe('the stack', () => {
   test('the information icon opens the guide, whose close control returns with the VIN kept', async () => {
     await renderHome();
     typeVin('WVWZZ');
-    fireEvent.press(screen.getByTestId('app-input-information'));
+    // Both show a glyph alone; they are named after the screen they lead to.
+    fireEvent.press(screen.getByRole('button', { name: 'How does it work?' }));
     expect(screen.getByRole('header', { name: 'What is VIN?' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('header-left'));
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(vinField().props.value).toBe('WVWZZ');
@@ -171,7 +172,7 @@ describe('the stack', () => {
     startHapticLoader();
     act(() => navigationRef.navigate('Report', { vin: seventeen, id: 42 }));
     expect(screen.getByRole('header', { name: 'Report' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Precheck' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'PreCheck',
       params: { vin: seventeen },
@@ -180,7 +181,7 @@ describe('the stack', () => {
     expect(impacts).not.toHaveBeenCalled();
 
     startHapticLoader();
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     act(() => jest.advanceTimersByTime(3000));
@@ -203,9 +204,13 @@ describe('the language box', () => {
     expect(screen.getByText('Confirm')).toBeOnTheScreen();
   });
 
-  test('is a 30 by 30 box near the top right, drawn in the picker colour', async () => {
+  test('is a 30 by 30 box at the top right of the logo area, drawn in the picker colour', async () => {
     await renderHome();
     const box = screen.getByRole('button', { name: 'En' });
+    // Placed against the logo area, which quill draws as a white band under the status bar.
+    let area = box.parent;
+    while (area && typeof area.type !== 'string') area = area.parent;
+    expect(StyleSheet.flatten(area?.props.style)).toEqual(theme.logoContainerStyle);
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({
       position: 'absolute',
       right: 16,

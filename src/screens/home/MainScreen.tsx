@@ -15,6 +15,7 @@ import type { HomeStackParamList } from '@/app/routes';
 import { AppButton } from '@/components/AppButton';
 import { AppInput } from '@/components/AppInput';
 import { LabelCenter } from '@/components/LabelCenter';
+import { pictureFill } from '@/components/pictureFill';
 import { findLanguage, type LanguageCode, LanguageTable } from '@/i18n/languageTable';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -25,6 +26,7 @@ import { storage } from '@/platform/storage';
 import { logAnalyticsEvent } from '@/services/analytics';
 import { setCrashContext } from '@/services/crashReporting';
 import { storageKeys } from '@/services/storageKeys';
+import { paletteOverride } from '@/theme/paletteOverride';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { colors, flavor, statusBarOffset, theme } from '@/theme/theme';
 
@@ -101,15 +103,24 @@ export function MainScreen({ navigation }: StackScreenProps<HomeStackParamList, 
     });
 
   return (
-    <Pressable accessible={false} onPress={dismissKeyboard} style={styles.screen}>
+    // A tap beside the field, not a control: it takes no keyboard focus.
+    <Pressable accessible={false} tabIndex={-1} onPress={dismissKeyboard} style={styles.screen}>
       <ImageBackground
         source={theme.backgroundImage}
         style={styles.screen}
-        imageStyle={backgroundLayerStyle}
+        imageStyle={[pictureFill, backgroundLayerStyle]}
       >
         <View style={[styles.column, theme.screenBottomBorder]}>
+          {/* The logo area holds the language box too: quill draws it as a white band. */}
           <View style={theme.logoContainerStyle}>
             <Image source={theme.logo} style={theme.logoStyle} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => pickerRef.current?.show()}
+              style={[styles.languageBox, { top: languageBoxTop(flavor, statusBarOffset) }]}
+            >
+              <Text style={styles.languageText}>{boxLabel(lng)}</Text>
+            </Pressable>
           </View>
           <LabelCenter
             labelText={t('app.MainScreen.title')}
@@ -125,6 +136,7 @@ export function MainScreen({ navigation }: StackScreenProps<HomeStackParamList, 
               additionalStyle={vinTextStyle(vin, colors)}
               textUnderline={`${t('app.MainScreen.example')}: ${exampleVin}`}
               onPress={navigateToHowScreen}
+              informationLabel={t('app.HowItWorks1.pageTitle')}
               fullBorder
             />
             <AppButton
@@ -132,7 +144,7 @@ export function MainScreen({ navigation }: StackScreenProps<HomeStackParamList, 
               icon={theme.checkVinButtonIcon}
               onPress={checkVin}
               additionalStyle={[
-                { backgroundColor: colors.checkVinButton },
+                { backgroundColor: paletteOverride(colors.checkVinButton) },
                 theme.checkVinButtonBorder,
                 { width: theme.checkVinButtonWidth },
               ]}
@@ -140,18 +152,12 @@ export function MainScreen({ navigation }: StackScreenProps<HomeStackParamList, 
             />
           </View>
           <Image
+            testID="co-brand-logo"
             source={theme.kxWendmarLogo}
             resizeMode="contain"
             style={[styles.coBrand, coBrandMargin]}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => pickerRef.current?.show()}
-          style={[styles.languageBox, { top: languageBoxTop(flavor, statusBarOffset) }]}
-        >
-          <Text style={styles.languageText}>{boxLabel(lng)}</Text>
-        </Pressable>
       </ImageBackground>
       <PickerModal
         ref={pickerRef}
@@ -176,7 +182,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   form: { alignItems: 'center', justifyContent: 'center' },
   buttonTitle: {
-    color: colors.checkVinButtonTitle,
+    color: paletteOverride(colors.checkVinButtonTitle),
     fontFamily: theme.vinCheckTitle,
     fontSize: 16,
     marginTop: 0,

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { initLocalisation } from '@/i18n/localisation';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { buildConfig } from '@/services/buildConfig';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import {
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { dismissKeyboard } from '@/platform/keyboard';
 import type { VehicleSpec } from '@/services/records/lookup';
@@ -35,7 +35,8 @@ export interface TopContainerProps {
  * the keyboard. */
 export function TopContainer({ children, additionalStyle }: TopContainerProps) {
   return (
-    <Pressable accessible={false} onPress={dismissKeyboard} style={styles.top}>
+    // A tap beside the fields, not a control: it takes no keyboard focus.
+    <Pressable accessible={false} tabIndex={-1} onPress={dismissKeyboard} style={styles.top}>
       <KeyboardAvoidingView
         behavior={onIos ? 'padding' : undefined}
         enabled={onIos}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import { useEffect, useState } from 'react';
@@ -8,6 +7,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { HomeStackParamList } from '@/app/routes';
 import { AppButton } from '@/components/AppButton';
 import { AppInput } from '@/components/AppInput';
+import { MaterialIcons } from '@/components/icons';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -77,8 +77,10 @@ export function VinErrorView({ navigation, vin, errorMessage, t: givenT }: VinEr
   };
 
   return (
+    // A tap beside the field, not a control: it takes no keyboard focus.
     <Pressable
       accessible={false}
+      tabIndex={-1}
       onPress={dismissKeyboard}
       style={[styles.column, onIos ? styles.columnIos : styles.columnAndroid]}
     >

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { ROBOTO } from '@/theme/fontFamilies';
+import { paletteOverride } from '@/theme/paletteOverride';
 import type { Palette } from '@/theme/theme';
 
 export const vinLength = 17;
@@ -13,14 +14,14 @@ export function vinLengthClass(vin: string): VinLengthClass {
   return vin.length < vinLength ? 'tooShort' : 'tooLong';
 }
 
-/** The colour and font of the typed VIN, by its length class. */
+/** The colour and font of the typed VIN, by its length class, laid over the field's own. */
 export function vinTextStyle(vin: string, colors: Palette): TextStyle {
   switch (vinLengthClass(vin)) {
     case 'valid':
-      return { color: colors.goodVin, fontFamily: ROBOTO.MEDIUM };
+      return { color: paletteOverride(colors.goodVin), fontFamily: ROBOTO.MEDIUM };
     case 'tooShort':
-      return { color: colors.vinText, fontFamily: ROBOTO.LIGHT };
+      return { color: paletteOverride(colors.vinText), fontFamily: ROBOTO.LIGHT };
     case 'tooLong':
-      return { color: colors.longVin, fontFamily: ROBOTO.LIGHT };
+      return { color: paletteOverride(colors.longVin), fontFamily: ROBOTO.LIGHT };
   }
 }

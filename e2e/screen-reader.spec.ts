@@ -1,0 +1,43 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const vinField = (page: Page) => page.getByPlaceholder(/enter vin number/i);
+
+/** Every button of the screen says what it does, the ones that show only a glyph too. */
+async function everyButtonIsNamed(page: Page) {
+  const buttons = await page.getByRole('button').all();
+  expect(buttons.length).toBeGreaterThan(0);
+  for (const button of buttons) await expect(button).toHaveAccessibleName(/\w/);
+}
+
+test.describe('finding the controls by their names', () => {
+  test('the icons of the main screen, the guide and the precheck are named after where they lead', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(vinField(page)).toBeVisible();
+    await everyButtonIsNamed(page);
+
+    await page.getByRole('button', { name: 'How does it work?' }).click();
+    await expect(page.getByRole('heading', { name: 'What is VIN?' })).toBeVisible();
+    await everyButtonIsNamed(page);
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await expect(vinField(page)).toBeVisible();
+
+    await vinField(page).fill('WVWZZZ1JZXW000001');
+    await page.getByRole('button', { name: 'Check now' }).click();
+    await expect(page.getByRole('heading', { name: 'Precheck' })).toBeVisible();
+    await everyButtonIsNamed(page);
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await expect(vinField(page)).toBeVisible();
+  });
+
+  test('the Promo and Login tabs name every control', async ({ page }) => {
+    await page.goto('/');
+    await expect(vinField(page)).toBeVisible();
+    for (const tab of ['Promo', 'Login']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      await everyButtonIsNamed(page);
+    }
+  });
+});
