@@ -7,6 +7,8 @@ import { contentRoutes } from './content';
 import { lookupRoutes } from './lookup';
 import { makeLogoRoutes } from './makeLogos';
 import { promoRoutes } from './promo';
+import { purchaseRoutes } from './purchases';
+import { reportCreationRoutes } from './reportCreation';
 import { storeRoutes } from './store';
 import { tempUserRoutes } from './tempUser';
 import { userRoutes } from './user';
@@ -37,4 +39,6 @@ export const serviceAreas: RouteArea[] = [
   lookupRoutes,
   storeRoutes,
   makeLogoRoutes,
+  purchaseRoutes,
+  reportCreationRoutes,
 ];
