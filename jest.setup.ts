@@ -143,20 +143,6 @@ jest.mock('@/platform/keyboardManager', () => ({
   setKeyboardDistanceFromTextField: jest.fn(),
 }));
 
-// There is no app store under Jest: it sells the two packages at 9.99 and 14.99 EUR unless a
-// test says otherwise.
-jest.mock('@/platform/store', () => {
-  const priceOf = (id: string) =>
-    id.endsWith('_10') ? '9.99' : id.endsWith('_17') ? '14.99' : null;
-  return {
-    store: {
-      connect: jest.fn(async () => {}),
-      fetchProducts: jest.fn(async (storeIds: readonly string[]) =>
-        storeIds.flatMap((id) => {
-          const price = priceOf(id);
-          return price ? [{ productId: id, price, currency: 'EUR' }] : [];
-        }),
-      ),
-    },
-  };
-});
+// There is no app store under Jest: test/storeMock.ts plays one (it sells the two packages at
+// 9.99 and 14.99 EUR unless a test says otherwise).
+jest.mock('@/platform/store', () => require('./test/storeMock').storeModule());

@@ -1,5 +1,7 @@
 import type { VehicleSpec } from '../src/services/records/lookup';
 import type { ReportRecord } from '../src/services/records/report';
+import { remember } from './bounded';
+import { purchaseMemoryLimit } from './orders';
 import type { StandInState } from './state';
 
 /** The status of a report whose data the service has collected. */
@@ -42,7 +44,7 @@ export function addReport(
     specRec,
     requestsUntilReady: state.faults.reportReadyAfter ?? defaultReadyAfter,
   };
-  state.reports.set(report.id, report);
+  remember(state.reports, report.id, report, purchaseMemoryLimit);
   return report;
 }
 

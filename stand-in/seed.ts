@@ -1,3 +1,4 @@
+import type { PurchasePackage } from '../src/services/records/purchases';
 import type { StoreProduct } from '../src/services/records/store';
 
 /** The accounts the stand-in starts with. Every seeded password is `seedPassword`. */
@@ -81,15 +82,27 @@ export function seedAccounts(): Map<string, Account> {
   return new Map(accounts.map((account) => [account.email, account]));
 }
 
+/** The store ids of each package: Android's, then iOS's. */
+export const packageStoreIds = {
+  10: ['tallowfen_scanner_android_10', 'tallowfen_scanner_generic_new_10'],
+  17: ['tallowfen_scanner_android_17', 'tallowfen_scanner_generic_17'],
+} as const;
+
+export type PackageNumber = keyof typeof packageStoreIds;
+
 /** The app store's products of the two packages on both platforms: one report at 9.99 EUR,
  * two at 14.99 EUR. */
 export function seedStoreProducts(): StoreProduct[] {
   const prices = { 10: '9.99', 17: '14.99' };
-  const ids = {
-    10: ['tallowfen_scanner_android_10', 'tallowfen_scanner_generic_new_10'],
-    17: ['tallowfen_scanner_android_17', 'tallowfen_scanner_generic_17'],
-  };
   return ([10, 17] as const).flatMap((pack) =>
-    ids[pack].map((productId) => ({ productId, price: prices[pack], currency: 'EUR' })),
+    packageStoreIds[pack].map((productId) => ({ productId, price: prices[pack], currency: 'EUR' })),
   );
+}
+
+/** The service's packages at its own prices. */
+export function seedPackages(): PurchasePackage[] {
+  return [
+    { productId: 10, packagePricing: { EUR: 9.99, GBP: 8.49 } },
+    { productId: 17, packagePricing: { EUR: 14.99, GBP: 12.99 } },
+  ];
 }

@@ -34,7 +34,7 @@ describe('hostile requests get a 4xx and the stand-in lives on', () => {
       400,
     ],
     ['a 20 KB address', requestText('GET', `/health?${'a'.repeat(20_000)}`), 431],
-    ['a route that does not exist', requestText('PUT', '/api/user'), 404],
+    ['a route that does not exist', requestText('DELETE', '/api/user'), 404],
     [
       'half a JSON text',
       requestText('POST', '/lambdas/tempUser', { headers: json, body: '{"a":' }),

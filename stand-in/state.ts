@@ -1,9 +1,11 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { PurchasePackage } from '../src/services/records/purchases';
 import type { StoreProduct } from '../src/services/records/store';
 import type { Faults } from './faults';
+import type { Order } from './orders';
 import type { StoredReport } from './reportStore';
-import { type Account, seedAccounts, seedStoreProducts } from './seed';
+import { type Account, seedAccounts, seedPackages, seedStoreProducts } from './seed';
 import { seedReports } from './seedReports';
 
 export interface RecordedRequest {
@@ -46,6 +48,14 @@ export interface StandInState {
   passwordResets: PasswordReset[];
   /** What the preview's app store sells, at which price. */
   storeProducts: StoreProduct[];
+  /** The receipts the preview's app store has issued, with the store id each is for. */
+  storeReceipts: Map<string, string>;
+  /** The packages the service sells, at its own prices. */
+  packages: PurchasePackage[];
+  /** Booked orders by id, and the order of each receipt (one receipt books one order). */
+  orders: Map<number, Order>;
+  orderOfReceipt: Map<string, number>;
+  lastOrderId: number;
   /** Every account's reports, by id (see reportStore.ts). */
   reports: Map<number, StoredReport>;
   /** The id the next new report gets. */
@@ -61,6 +71,11 @@ export function createState(): StandInState {
     authCodes: new Map(),
     passwordResets: [],
     storeProducts: seedStoreProducts(),
+    storeReceipts: new Map(),
+    packages: seedPackages(),
+    orders: new Map(),
+    orderOfReceipt: new Map(),
+    lastOrderId: 5000,
     reports: new Map(seedReports(Date.now()).map((report) => [report.id, report])),
     nextReportId: 1001,
   };

@@ -7,6 +7,8 @@ import { contentRoutes } from './content';
 import { lookupRoutes } from './lookup';
 import { makeLogoRoutes } from './makeLogos';
 import { promoRoutes } from './promo';
+import { purchaseRoutes } from './purchases';
+import { reportCreationRoutes } from './reportCreation';
 import { reportPageRoutes } from './reportPages';
 import { reportRoutes } from './reports';
 import { storeRoutes } from './store';
@@ -39,6 +41,8 @@ export const serviceAreas: RouteArea[] = [
   lookupRoutes,
   storeRoutes,
   makeLogoRoutes,
+  purchaseRoutes,
+  reportCreationRoutes,
   reportRoutes,
   reportPageRoutes,
 ];

@@ -1,16 +1,58 @@
-import { UserRecord } from '../../src/services/records/user';
+import { UserRecord, UserUpdate } from '../../src/services/records/user';
 import { identifyCaller } from '../caller';
+import { fieldsInOrder } from '../fieldOrder';
 import { HttpError } from '../httpError';
+import { creditAccount } from '../orders';
+import type { Account } from '../seed';
 import type { RouteArea } from '.';
 
-/** GET /api/user: the caller's user record. The "user" fault answers its status instead. */
+const recordOf = ({ firstName, lastName, email, phone, quotas }: Account): UserRecord => ({
+  firstName,
+  lastName,
+  email,
+  phone,
+  quotas,
+});
+
+/** GET /api/user: the caller's user record, with the credits of its booked orders. PUT
+ * /api/user changes the profile. The "user" fault answers its status instead of either. */
 export const userRoutes: RouteArea = async (app, { state }) => {
-  app.get('/api/user', { schema: { response: { 200: UserRecord } } }, async (request) => {
-    const caller = identifyCaller(request, state);
+  const caller = (request: Parameters<typeof identifyCaller>[0]): Account => {
+    const identified = identifyCaller(request, state);
     const fault = state.faults.user;
     if (fault !== undefined) throw new HttpError(fault, `fault ${fault}`);
-    if (caller.kind === 'guest') throw new HttpError(401, 'a guest has no user');
-    const { firstName, lastName, email, phone, quotas } = caller.account;
-    return { firstName, lastName, email, phone, quotas };
+    if (identified.kind === 'guest') throw new HttpError(401, 'a guest has no user');
+    return identified.account;
+  };
+
+  app.get('/api/user', { schema: { response: { 200: UserRecord } } }, async (request) => {
+    const account = caller(request);
+    creditAccount(state, account);
+    return recordOf(account);
   });
+
+  app.put(
+    '/api/user',
+    {
+      schema: { body: UserUpdate, response: { 200: UserRecord } },
+      preValidation: fieldsInOrder(UserUpdate),
+    },
+    async (request) => {
+      const account = caller(request);
+      const { firstName, lastName, email } = request.body;
+      if (email !== account.email) {
+        if (state.accounts.has(email)) throw new HttpError(409, 'this address has an account');
+        // The account and its tokens move to the new address.
+        state.accounts.delete(account.email);
+        state.accounts.set(email, account);
+        for (const [token, owner] of state.tokens) {
+          if (owner === account.email) state.tokens.set(token, email);
+        }
+        account.email = email;
+      }
+      Object.assign(account, { firstName, lastName });
+      creditAccount(state, account);
+      return recordOf(account);
+    },
+  );
 };

@@ -10,3 +10,14 @@ export const UserRecord = Type.Object({
   quotas: Type.Record(Type.String(), Type.Integer()),
 });
 export type UserRecord = Static<typeof UserRecord>;
+
+/** The body of PUT /user, its fields in this order: the profile as the user typed it. */
+export const UserUpdate = Type.Object(
+  {
+    firstName: Type.String(),
+    lastName: Type.String(),
+    email: Type.String({ minLength: 1 }),
+  },
+  { additionalProperties: false },
+);
+export type UserUpdate = Static<typeof UserUpdate>;
