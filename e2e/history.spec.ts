@@ -133,3 +133,28 @@ test('an empty history says so; a history that fails to load offers a retry', as
     ).toBeVisible();
   });
 });
+
+test('buying an expired report again goes through the store and opens the new report', async ({
+  page,
+}) => {
+  await logInAndOpenHistory(page, seededAccounts.owner);
+  const created = page.waitForResponse(
+    (response) => response.url().endsWith('/api/reports') && response.request().method() === 'POST',
+  );
+  await page.getByRole('button', { name: 'Buy report again' }).click();
+
+  const store = page.getByRole('dialog', { name: 'App store' });
+  await expect(store).toBeVisible();
+  await store.getByRole('button', { name: 'Buy' }).click();
+
+  const { reportId } = (await (await created).json()) as { reportId: number };
+  const report = page.frameLocator('iframe[title="Report"]');
+  await expect(report.locator('#id')).toHaveText(String(reportId));
+  await expect(report.locator('#vin')).toHaveText('SALLAAAA1AA000001');
+
+  // The history loads once, when it opens: the next start shows the new report in it, still
+  // being collected beside the one the account had.
+  await page.reload();
+  await page.getByRole('tab', { name: 'History' }).click();
+  await expect(page.getByText(/^We are collecting data for your report/)).toHaveCount(2);
+});
