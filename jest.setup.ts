@@ -50,6 +50,10 @@ jest.mock('expo-font', () => ({
 
 jest.mock('@/platform/haptics', () => ({ haptics: { lightImpact: jest.fn() } }));
 
+jest.mock('@/platform/storeReview', () => ({
+  storeReview: { requestReview: jest.fn(async () => {}) },
+}));
+
 // The screen insets come from the native side; under Jest the provider supplies fixed ones.
 jest.mock(
   'react-native-safe-area-context',

@@ -88,9 +88,9 @@ export async function reportOpens(page: Page, vin: string, created: Promise<Resp
   expect(answer.request().postDataJSON()).toEqual({ vin, productId: 2 });
   const { reportId } = (await answer.json()) as { reportId: number };
   await expect(page.getByRole('heading', { name: 'Report' })).toBeVisible();
-  const report = page.getByText(String(reportId), { exact: true });
-  await expect(report).toBeVisible();
-  await expect(page.getByText(vin, { exact: true }).filter({ visible: true })).toBeVisible();
+  const report = page.frameLocator('iframe[title="Report"]');
+  await expect(report.locator('#id')).toHaveText(String(reportId));
+  await expect(report.locator('#vin')).toHaveText(vin);
   // The overlay is gone: the report is in sight.
   await expect(page.getByText('Please wait')).toHaveCount(0);
 }

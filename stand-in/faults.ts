@@ -27,6 +27,10 @@ export const faultSchemas = {
   reports: Type.Integer({ minimum: 400, maximum: 599 }),
   /** The authentication API is down: it closes every connection without an answer. */
   authApi: Type.Literal('no-answer'),
+  /** GET /api/reports (the report list) answers with this error status. */
+  reportList: Type.Integer({ minimum: 400, maximum: 599 }),
+  /** A report made from now on is ready at its this-many-th status request (3 unless set). */
+  reportReadyAfter: Type.Integer({ minimum: 1, maximum: 1000 }),
 } satisfies Record<string, TSchema>;
 
 export type FaultName = keyof typeof faultSchemas;

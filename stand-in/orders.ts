@@ -25,14 +25,6 @@ export interface Order {
   credited: boolean;
 }
 
-/** A report made with a credit. */
-export interface CreatedReport {
-  id: number;
-  account: Account;
-  vin: string;
-  createdAt: number;
-}
-
 /** Settles a pending order as the "order" fault says (booked when unset); a booked order's
  * credits fall due after the "creditDelayMs" fault (at once when unset). */
 export function settle(state: StandInState, order: Order, now = Date.now()): void {

@@ -24,6 +24,12 @@ export const seededAccounts = {
   unverified: 'unverified@example.com',
   /** Confirmed, no credits left. */
   fleet: 'fleet@example.com',
+  /** Confirmed, no credits, and no reports yet. */
+  newcomer: 'newcomer@example.com',
+  /** Confirmed, no credits, five reports: one of each kind of history card. */
+  owner: 'owner@example.com',
+  /** Confirmed, no credits, forty-five reports: three pages of history. */
+  dealer: 'dealer@example.com',
 } as const;
 
 /** An address with no account of any kind: log-in refuses it, a password reset does not know
@@ -62,6 +68,16 @@ export function seedAccounts(): Map<string, Account> {
       phone: '+37060000002',
       quotas: { '2': 0 },
     },
+    ...(['newcomer', 'owner', 'dealer'] as const).map((name) => ({
+      email: seededAccounts[name],
+      kind: 'full' as const,
+      password: seedPassword,
+      activated: true,
+      firstName: name.charAt(0).toUpperCase() + name.slice(1),
+      lastName: 'Buyer',
+      phone: '',
+      quotas: { '2': 0 },
+    })),
   ];
   return new Map(accounts.map((account) => [account.email, account]));
 }

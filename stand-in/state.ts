@@ -3,8 +3,10 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { PurchasePackage } from '../src/services/records/purchases';
 import type { StoreProduct } from '../src/services/records/store';
 import type { Faults } from './faults';
-import type { CreatedReport, Order } from './orders';
+import type { Order } from './orders';
+import type { StoredReport } from './reportStore';
 import { type Account, seedAccounts, seedPackages, seedStoreProducts } from './seed';
+import { seedReports } from './seedReports';
 
 export interface RecordedRequest {
   method: string;
@@ -54,9 +56,10 @@ export interface StandInState {
   orders: Map<number, Order>;
   orderOfReceipt: Map<string, number>;
   lastOrderId: number;
-  /** Reports made with a credit, by id. */
-  reports: Map<number, CreatedReport>;
-  lastReportId: number;
+  /** Every account's reports, by id (see reportStore.ts). */
+  reports: Map<number, StoredReport>;
+  /** The id the next new report gets. */
+  nextReportId: number;
 }
 
 export function createState(): StandInState {
@@ -73,8 +76,8 @@ export function createState(): StandInState {
     orders: new Map(),
     orderOfReceipt: new Map(),
     lastOrderId: 5000,
-    reports: new Map(),
-    lastReportId: 9000,
+    reports: new Map(seedReports(Date.now()).map((report) => [report.id, report])),
+    nextReportId: 1001,
   };
 }
 

@@ -14,6 +14,7 @@ import { hideSplashScreen } from '@/platform/splashScreen';
 import { AuthStack } from '@/screens/account/AuthStack';
 import { HomeStack } from '@/screens/home/HomeStack';
 import { PromoStack } from '@/screens/promo/PromoStack';
+import { HistoryStack } from '@/screens/reports/HistoryStack';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { theme } from '@/theme/theme';
 
@@ -21,7 +22,6 @@ import { useAuth } from './AuthContext';
 import { makePlaceholderStack } from './PlaceholderStack';
 import type { TabParamList } from './routes';
 
-const HistoryStack = makePlaceholderStack('History');
 const SettingsStack = makePlaceholderStack('Settings');
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -306,7 +306,7 @@ describe('a store purchase', () => {
       expect(orderReads()).toHaveLength(0);
       tick(1);
       await until('the report', () => run.navigate.mock.calls.length === 1);
-      const [report] = [...standIn.state.reports.values()];
+      const report = [...standIn.state.reports.values()].at(-1);
       expect(run.navigate).toHaveBeenCalledWith('Report', { vin, id: report?.id });
       expect(run.logEvent).toHaveBeenCalledWith('reportDone', { vin });
       // Credits were there at the first answer: one request, no pause.

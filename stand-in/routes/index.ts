@@ -9,6 +9,8 @@ import { makeLogoRoutes } from './makeLogos';
 import { promoRoutes } from './promo';
 import { purchaseRoutes } from './purchases';
 import { reportCreationRoutes } from './reportCreation';
+import { reportPageRoutes } from './reportPages';
+import { reportRoutes } from './reports';
 import { storeRoutes } from './store';
 import { tempUserRoutes } from './tempUser';
 import { userRoutes } from './user';
@@ -41,4 +43,6 @@ export const serviceAreas: RouteArea[] = [
   makeLogoRoutes,
   purchaseRoutes,
   reportCreationRoutes,
+  reportRoutes,
+  reportPageRoutes,
 ];

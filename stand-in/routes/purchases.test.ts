@@ -3,6 +3,7 @@ import axios from 'axios';
 import type { PurchaseRequest } from '../../src/services/records/purchases';
 import type { StorePurchaseRecord } from '../../src/services/records/store';
 import { remember } from '../bounded';
+import { reportsOf } from '../reportStore';
 import { seededAccounts } from '../seed';
 import { type StandIn, startStandIn } from '../server';
 import { resetState } from '../state';
@@ -234,7 +235,7 @@ describe('POST /reports', () => {
     standIn.state.faults = {};
     expect((await http.post(api('/reports'), body, { headers })).status).toBe(200);
     expect(await credits(headers)).toBe(0);
-    expect([...standIn.state.reports.values()].map((report) => report.vin)).toEqual([
+    expect(reportsOf(standIn.state, seededAccounts.driver).map((report) => report.vin)).toEqual([
       'WDD2120021A000001',
     ]);
   });

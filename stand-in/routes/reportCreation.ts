@@ -1,9 +1,10 @@
 import { ReportCreated, ReportRequest } from '../../src/services/records/reportCreation';
-import { remember } from '../bounded';
 import { identifyCaller } from '../caller';
 import { fieldsInOrder } from '../fieldOrder';
 import { HttpError } from '../httpError';
-import { creditAccount, purchaseMemoryLimit, reportProduct } from '../orders';
+import { creditAccount, reportProduct } from '../orders';
+import { addReport } from '../reportStore';
+import { plainVehicle, seededVehicles } from '../vehicles';
 import type { RouteArea } from '.';
 
 /** POST /api/reports: a report of the VIN, paid with one report credit of the caller. The
@@ -25,14 +26,9 @@ export const reportCreationRoutes: RouteArea = async (app, { state }) => {
       const credits = account.quotas[reportProduct] ?? 0;
       if (credits < 1) throw new HttpError(409, 'no report credit left');
       account.quotas[reportProduct] = credits - 1;
-      state.lastReportId += 1;
-      const report = {
-        id: state.lastReportId,
-        account,
-        vin: request.body.vin.toUpperCase(),
-        createdAt: Date.now(),
-      };
-      remember(state.reports, report.id, report, purchaseMemoryLimit);
+      const vin = request.body.vin.toUpperCase();
+      const spec = { ...(seededVehicles[vin] ?? plainVehicle), vin };
+      const report = addReport(state, account.email, vin, spec);
       return { reportId: report.id };
     },
   );
