@@ -50,6 +50,10 @@ jest.mock('expo-font', () => ({
 
 jest.mock('@/platform/haptics', () => ({ haptics: { lightImpact: jest.fn() } }));
 
+jest.mock('@/platform/storeReview', () => ({
+  storeReview: { requestReview: jest.fn(async () => {}) },
+}));
+
 // The screen insets come from the native side; under Jest the provider supplies fixed ones.
 jest.mock(
   'react-native-safe-area-context',
@@ -139,23 +143,9 @@ jest.mock('@/platform/keyboardManager', () => ({
   setKeyboardDistanceFromTextField: jest.fn(),
 }));
 
-// There is no app store under Jest: it sells the two packages at 9.99 and 14.99 EUR unless a
-// test says otherwise.
-jest.mock('@/platform/store', () => {
-  const priceOf = (id: string) =>
-    id.endsWith('_10') ? '9.99' : id.endsWith('_17') ? '14.99' : null;
-  return {
-    store: {
-      connect: jest.fn(async () => {}),
-      fetchProducts: jest.fn(async (storeIds: readonly string[]) =>
-        storeIds.flatMap((id) => {
-          const price = priceOf(id);
-          return price ? [{ productId: id, price, currency: 'EUR' }] : [];
-        }),
-      ),
-    },
-  };
-});
+// There is no app store under Jest: test/storeMock.ts plays one (it sells the two packages at
+// 9.99 and 14.99 EUR unless a test says otherwise).
+jest.mock('@/platform/store', () => require('./test/storeMock').storeModule());
 
 // There is no mail program under Jest: the composer opens, and the user sends the mail.
 jest.mock('@/platform/mailComposer', () => ({ composeMail: jest.fn(async () => 'sent') }));

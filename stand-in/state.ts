@@ -1,8 +1,12 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { PurchasePackage } from '../src/services/records/purchases';
 import type { StoreProduct } from '../src/services/records/store';
 import type { Faults } from './faults';
-import { type Account, seedAccounts, seedStoreProducts } from './seed';
+import type { Order } from './orders';
+import type { StoredReport } from './reportStore';
+import { type Account, seedAccounts, seedPackages, seedStoreProducts } from './seed';
+import { seedReports } from './seedReports';
 
 export interface RecordedRequest {
   method: string;
@@ -44,6 +48,18 @@ export interface StandInState {
   passwordResets: PasswordReset[];
   /** What the preview's app store sells, at which price. */
   storeProducts: StoreProduct[];
+  /** The receipts the preview's app store has issued, with the store id each is for. */
+  storeReceipts: Map<string, string>;
+  /** The packages the service sells, at its own prices. */
+  packages: PurchasePackage[];
+  /** Booked orders by id, and the order of each receipt (one receipt books one order). */
+  orders: Map<number, Order>;
+  orderOfReceipt: Map<string, number>;
+  lastOrderId: number;
+  /** Every account's reports, by id (see reportStore.ts). */
+  reports: Map<number, StoredReport>;
+  /** The id the next new report gets. */
+  nextReportId: number;
 }
 
 export function createState(): StandInState {
@@ -55,6 +71,13 @@ export function createState(): StandInState {
     authCodes: new Map(),
     passwordResets: [],
     storeProducts: seedStoreProducts(),
+    storeReceipts: new Map(),
+    packages: seedPackages(),
+    orders: new Map(),
+    orderOfReceipt: new Map(),
+    lastOrderId: 5000,
+    reports: new Map(seedReports(Date.now()).map((report) => [report.id, report])),
+    nextReportId: 1001,
   };
 }
 

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as localisation from '@/i18n/localisation';
 import { addBackButtonHandler } from '@/platform/backButton';
 import { type FontFace, loadFontFaces } from '@/platform/fonts';
 import { getDeviceLocale } from '@/platform/locale';
 import { secureStore } from '@/platform/secureStore';
+import { store } from '@/platform/store';
 import { loadingEvents } from '@/services/loadingEvents';
 import { accessTokenService } from '@/services/sessionService';
 import { fontFamilyNames } from '@/theme/fontFaces';
@@ -16,22 +17,18 @@ import { firstScreenFonts } from './firstScreenFonts';
 jest.mock('@/platform/locale', () => ({ getDeviceLocale: jest.fn(() => 'de_DE') }));
 jest.mock('@/platform/fonts', () => ({ loadFontFaces: jest.fn(async () => {}) }));
 
-// A stand-in tab content that exposes setToken, so the test can sign in and out like a screen.
-jest.mock('./PlaceholderStack', () => ({
-  makePlaceholderStack: (route: string) =>
-    function Stack() {
-      const { Text: MockText } = require('react-native');
-      const { setToken } = require('./AuthContext').useAuth();
-      return (
-        <>
-          <MockText onPress={() => setToken('session-token')}>sign in from {route}</MockText>
-          <MockText onPress={() => setToken()}>sign out from {route}</MockText>
-        </>
-      );
-    },
-}));
+// A stand-in Home stack that exposes setToken, so the test can sign in and out like a screen.
 jest.mock('@/screens/home/HomeStack', () => ({
-  HomeStack: jest.requireMock('./PlaceholderStack').makePlaceholderStack('Home'),
+  HomeStack: function Stack() {
+    const { Text: MockText } = require('react-native');
+    const { setToken } = require('./AuthContext').useAuth();
+    return (
+      <>
+        <MockText onPress={() => setToken('session-token')}>sign in from Home</MockText>
+        <MockText onPress={() => setToken()}>sign out from Home</MockText>
+      </>
+    );
+  },
 }));
 
 const tabLabels = () =>
@@ -52,6 +49,7 @@ test('start-up runs its steps in order, each after the one before', async () => 
   const stopSent = jest.fn();
   const removeListener = loadingEvents.on('stop', stopSent);
   await startApp();
+  await waitFor(() => expect(store.addPurchaseErrorListener).toHaveBeenCalled());
   removeListener();
   const order = (fn: jest.Mock, nth = 0) => fn.mock.invocationCallOrder[nth] ?? Infinity;
   const removeItem = jest.mocked(AsyncStorage.removeItem);
@@ -63,7 +61,11 @@ test('start-up runs its steps in order, each after the one before', async () => 
     order(jest.mocked(AsyncStorage.getItem)),
     order(jest.mocked(AsyncStorage.setItem)),
     order(stopSent),
+    order(jest.mocked(store.connect)),
+    order(jest.mocked(store.getUnfinishedPurchases)),
     order(jest.mocked(addBackButtonHandler)),
+    order(jest.mocked(store.addPurchaseUpdatedListener)),
+    order(jest.mocked(store.addPurchaseErrorListener)),
   ];
   expect(steps).toEqual([...steps].sort((a, b) => a - b));
   expect(steps.every(Number.isFinite)).toBe(true);
@@ -118,6 +120,23 @@ test('the back button is taken over: every press is handled and does nothing', a
   const subscription = jest.mocked(addBackButtonHandler).mock.results[0]?.value;
   act(() => screen.unmount());
   expect(subscription.remove).toHaveBeenCalled();
+});
+
+test('the purchase listeners come once, also when the store fails, and go when the root closes', async () => {
+  jest.mocked(store.connect).mockRejectedValueOnce(new Error('billing unavailable'));
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await startApp();
+  await waitFor(() => expect(store.addPurchaseErrorListener).toHaveBeenCalledTimes(1));
+  expect(store.addPurchaseUpdatedListener).toHaveBeenCalledTimes(1);
+  expect(addBackButtonHandler).toHaveBeenCalledTimes(1);
+  const [updated, failed] = [
+    jest.mocked(store.addPurchaseUpdatedListener).mock.results[0]?.value,
+    jest.mocked(store.addPurchaseErrorListener).mock.results[0]?.value,
+  ];
+  act(() => screen.unmount());
+  expect(updated.remove).toHaveBeenCalledTimes(1);
+  expect(failed.remove).toHaveBeenCalledTimes(1);
+  error.mockRestore();
 });
 
 test('the start waits for the faces of the first screen alone; the others load once it shows', async () => {

@@ -9,7 +9,13 @@ import type { LanguageCode } from '@/i18n/languageTable';
 import { initLocalisation } from '@/i18n/localisation';
 import { addBackButtonHandler, type Subscription } from '@/platform/backButton';
 import { storage } from '@/platform/storage';
-import { initCrashReporting } from '@/services/crashReporting';
+import type { Subscription as StoreSubscription } from '@/platform/store';
+import {
+  createErrorPurchaseListener,
+  createPurchaseListener,
+  handleReceipt,
+} from '@/purchase/purchaseService';
+import { initCrashReporting, reportUnhandledError } from '@/services/crashReporting';
 import { stopLoading } from '@/services/loadingEvents';
 import { getLanguage } from '@/services/localeDetection';
 import { getAccessToken } from '@/services/sessionService';
@@ -46,6 +52,8 @@ export function AppRoot() {
   useEffect(() => {
     let closed = false;
     let backButton: Subscription | undefined;
+    let iapListener: StoreSubscription | undefined;
+    let errorIapListener: StoreSubscription | undefined;
     let started: LanguageCode | undefined;
     // The faces of the first screen load alongside the first steps, and the tree, which draws
     // text in them, waits for them; the others load once it shows. `loadFonts` never fails.
@@ -60,8 +68,13 @@ export function AppRoot() {
       setLng(language);
       await storage.setItem(storageKeys.lng, language);
       stopLoading();
+      // The steps after it do not depend on the store: without the listeners, a purchase of
+      // this run would not be validated.
+      await handleReceipt().catch(reportUnhandledError);
       if (closed) return;
       backButton = addBackButtonHandler(handleBackButton);
+      iapListener ??= createPurchaseListener();
+      errorIapListener ??= createErrorPurchaseListener();
     }
 
     startUp().catch((error: unknown) => {
@@ -83,6 +96,10 @@ export function AppRoot() {
     return () => {
       closed = true;
       backButton?.remove();
+      iapListener?.remove();
+      iapListener = undefined;
+      errorIapListener?.remove();
+      errorIapListener = undefined;
     };
   }, []);
 

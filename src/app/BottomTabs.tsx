@@ -14,15 +14,13 @@ import { hideSplashScreen } from '@/platform/splashScreen';
 import { AuthStack } from '@/screens/account/AuthStack';
 import { HomeStack } from '@/screens/home/HomeStack';
 import { PromoStack } from '@/screens/promo/PromoStack';
+import { HistoryStack } from '@/screens/reports/HistoryStack';
 import { SettingsStack } from '@/screens/settings/SettingsStack';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { theme } from '@/theme/theme';
 
 import { useAuth } from './AuthContext';
-import { makePlaceholderStack } from './PlaceholderStack';
 import type { TabParamList } from './routes';
-
-const HistoryStack = makePlaceholderStack('History');
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -7,6 +7,10 @@ import { contentRoutes } from './content';
 import { lookupRoutes } from './lookup';
 import { makeLogoRoutes } from './makeLogos';
 import { promoRoutes } from './promo';
+import { purchaseRoutes } from './purchases';
+import { reportCreationRoutes } from './reportCreation';
+import { reportPageRoutes } from './reportPages';
+import { reportRoutes } from './reports';
 import { storeRoutes } from './store';
 import { tempUserRoutes } from './tempUser';
 import { userRoutes } from './user';
@@ -37,4 +41,8 @@ export const serviceAreas: RouteArea[] = [
   lookupRoutes,
   storeRoutes,
   makeLogoRoutes,
+  purchaseRoutes,
+  reportCreationRoutes,
+  reportRoutes,
+  reportPageRoutes,
 ];

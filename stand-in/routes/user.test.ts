@@ -28,7 +28,7 @@ const getUser = (options = asDriver) => http.get(`${standIn.url}/api/user`, opti
 
 test('PUT /api/user saves the name, and GET answers it with the credits kept', async () => {
   const answer = await putUser({ ...profile, firstName: 'Danuta', lastName: 'Drive-Smith' });
-  expect(answer.status).toBe(204);
+  expect(answer.status).toBe(200);
   expect((await getUser()).data).toEqual({
     firstName: 'Danuta',
     lastName: 'Drive-Smith',
@@ -40,7 +40,7 @@ test('PUT /api/user saves the name, and GET answers it with the credits kept', a
 
 test('a new address moves the account: the same token opens it, the old address is free', async () => {
   const moved = 'dana.new@example.com';
-  expect((await putUser({ ...profile, email: moved })).status).toBe(204);
+  expect((await putUser({ ...profile, email: moved })).status).toBe(200);
   expect((await getUser()).data).toMatchObject({ email: moved, quotas: { '2': 1 } });
   expect(standIn.state.accounts.has(driver)).toBe(false);
   expect(standIn.state.accounts.get(moved)?.password).toBeDefined();

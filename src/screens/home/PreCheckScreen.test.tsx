@@ -9,6 +9,7 @@ import { AuthContext } from '@/app/AuthContext';
 import { BottomTabs } from '@/app/BottomTabs';
 import type { GlobalRouteParams } from '@/app/routes';
 import { initLocalisation } from '@/i18n/localisation';
+import { showAlert } from '@/platform/alert';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { haptics } from '@/platform/haptics';
@@ -24,6 +25,7 @@ import { useStandInForApi } from '../../../test/standInApiClient';
 jest.mock('@/services/apiClient', () =>
   require('../../../test/standInApiClient').apiClientOnStandIn(),
 );
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
 
@@ -285,7 +287,7 @@ describe('confirming a package', () => {
     await until('the result', () => (tick(500), shown('Mercedes-Benz E 220')));
   }
 
-  test('stores the VIN and logs it, then with a token opens no e-mail modal', async () => {
+  test('stores the VIN and logs it, then with a token starts the purchase at once', async () => {
     await setAccessToken('ak_driver');
     standIn.state.tokens.set('ak_driver', 'driver@example.com');
     const logEvent = jest.spyOn(analytics, 'logAnalyticsEvent');
@@ -295,6 +297,9 @@ describe('confirming a package', () => {
     expect(await AsyncStorage.getItem('productId')).toBe('17');
     expect(logEvent).toHaveBeenCalledWith('buyFullReport', { vin: seeded });
     expect(shown('Where should we send your report?')).toBe(false);
+    // The driver holds a credit: the purchase offers to spend it.
+    await until('the credits alert', () => jest.mocked(showAlert).mock.calls.length === 1);
+    expect(jest.mocked(showAlert).mock.calls[0]?.slice(0, 2)).toEqual(['Reports remaining: ', '1']);
   });
 
   test('without a token asks for an e-mail address, and closing it removes the stored report', async () => {
@@ -333,5 +338,8 @@ describe('confirming a package', () => {
     );
     await until('the signed-in tabs', () => screen.queryByText('History') !== null);
     expect(screen.queryByText('Login')).toBeNull();
+    // A new user has no credits: the purchase goes to the store.
+    await until('the store', () => jest.mocked(store.requestPurchase).mock.calls.length === 1);
+    expect(store.requestPurchase).toHaveBeenCalledWith('tallowfen_scanner_generic_17');
   });
 });

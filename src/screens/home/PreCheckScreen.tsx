@@ -11,11 +11,11 @@ import { storage } from '@/platform/storage';
 import { store, type StoreProduct } from '@/platform/store';
 import { PackageChoice } from '@/purchase/PackageChoice';
 import { products as storeIds } from '@/purchase/productCatalog';
+import { purchaseReport } from '@/purchase/purchaseService';
 import { logAnalyticsEvent } from '@/services/analytics';
 import { apiClient } from '@/services/apiClient';
 import { reportUnhandledError, setCrashContext } from '@/services/crashReporting';
 import { startHapticLoader, stopHapticLoader } from '@/services/hapticLoader';
-import { stopLoading as stopOverlay } from '@/services/loadingEvents';
 import type { LookupAnswer, LookupErrorAnswer, VehicleSpec } from '@/services/records/lookup';
 import { createTempUser, getAccessToken } from '@/services/sessionService';
 import { storageKeys } from '@/services/storageKeys';
@@ -171,14 +171,15 @@ export function PreCheckScreen({ navigation, route }: Props) {
 
   const handlePurchase = async () => {
     const token = await getAccessToken();
-    if (!token) showEmailModal();
-    // With a token the purchase starts here.
+    if (token) await purchaseReport();
+    else showEmailModal();
   };
 
   const onSelect = async () => {
     await storage.setItem(storageKeys.vin, vin);
     logAnalyticsEvent('buyFullReport', { vin });
-    await handlePurchase();
+    // The purchase tells the user of its failures; nothing here handles them further.
+    await handlePurchase().catch(reportUnhandledError);
   };
 
   const submitEmail = async () => {
@@ -192,8 +193,7 @@ export function PreCheckScreen({ navigation, route }: Props) {
     closeEmailModal();
     const token = await createTempUser(address.toLowerCase());
     if (token) setToken(token);
-    // The purchase starts here; until it takes the overlay over, end what createTempUser left.
-    stopOverlay();
+    await purchaseReport();
   };
 
   const dismissEmailModal = () => {

@@ -17,3 +17,18 @@ export const StoreProductQuery = Type.Object({ ids: Type.String() });
 export type StoreProductQuery = Static<typeof StoreProductQuery>;
 
 export const StoreProductList = Type.Array(StoreProduct);
+
+/** POST /store/purchases: the preview's app store takes the payment for one product. */
+export const StorePurchaseRequest = Type.Object({ productId: Type.String({ minLength: 1 }) });
+export type StorePurchaseRequest = Static<typeof StorePurchaseRequest>;
+
+/** The purchase record that the preview's app store delivers; the receipt is the proof of
+ * payment that the service checks with the store. */
+export const StorePurchaseRecord = Type.Object({
+  productId: Type.String(),
+  transactionId: Type.String(),
+  /** Milliseconds since 1970. */
+  transactionDate: Type.Integer(),
+  transactionReceipt: Type.String({ minLength: 1 }),
+});
+export type StorePurchaseRecord = Static<typeof StorePurchaseRecord>;

@@ -11,10 +11,13 @@ export const UserRecord = Type.Object({
 });
 export type UserRecord = Static<typeof UserRecord>;
 
-/** The body of PUT /user: the profile as the user typed it, in this order. */
-export const UserUpdate = Type.Object({
-  firstName: Type.String(),
-  lastName: Type.String(),
-  email: Type.String({ format: 'email' }),
-});
+/** The body of PUT /user, its fields in this order: the profile as the user typed it. */
+export const UserUpdate = Type.Object(
+  {
+    firstName: Type.String(),
+    lastName: Type.String(),
+    email: Type.String({ format: 'email' }),
+  },
+  { additionalProperties: false },
+);
 export type UserUpdate = Static<typeof UserUpdate>;

@@ -1,0 +1,373 @@
+import { isAxiosError } from 'axios';
+import i18next from 'i18next';
+
+import { navigate } from '@/app/globalNavigation';
+import { showAlert } from '@/platform/alert';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { storage } from '@/platform/storage';
+import {
+  store,
+  type StoreError,
+  type StorePurchase,
+  type Subscription,
+  userCancelledCode,
+} from '@/platform/store';
+import { logAnalyticsEvent } from '@/services/analytics';
+import { apiClient } from '@/services/apiClient';
+import { reportUnhandledError, setCrashContext } from '@/services/crashReporting';
+import { answerFailure } from '@/services/httpClient';
+import { startLoading, stopLoading } from '@/services/loadingEvents';
+import { getLanguage } from '@/services/localeDetection';
+import type {
+  OrderAnswer,
+  PurchaseAnswer,
+  PurchasePackage,
+  PurchaseRequest,
+} from '@/services/records/purchases';
+import type { ReportCreated } from '@/services/records/reportCreation';
+import type { UserRecord } from '@/services/records/user';
+import { getAccessToken } from '@/services/sessionService';
+import { storageKeys } from '@/services/storageKeys';
+
+import { type PackageId, products, productsWithId, reportProductId } from './productCatalog';
+import { retry } from './retry';
+
+const orderPollMs = 2000;
+const creditPoll = { interval: 500, retries: 30 } as const;
+const bookedStatus = 30;
+const failedStatuses: readonly unknown[] = [40, 50];
+
+/** Statuses that say nothing about the purchase itself (the session, a time-out, a rush): the
+ * purchase stays with the store, which delivers it again. Any other 4xx refuses it for good. */
+const notAboutThePurchase = new Set([401, 403, 408, 429]);
+
+/** The receipts taken up in this run. A receipt is sent at most once per run: after an answer
+ * the service has it, without one the next start sends it. */
+const claimedReceipts = new Set<string>();
+
+type PaidPurchase = StorePurchase & { transactionReceipt: string };
+
+const hasReceipt = (purchase: StorePurchase): purchase is PaidPurchase =>
+  typeof purchase.transactionReceipt === 'string' && purchase.transactionReceipt !== '';
+
+/** Takes the purchase up for sending, unless this run has done so already. */
+function claim(purchase: PaidPurchase): boolean {
+  if (claimedReceipts.has(purchase.transactionReceipt)) return false;
+  claimedReceipts.add(purchase.transactionReceipt);
+  return true;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const wrapped = (cause: unknown) => new Error(String(cause), { cause });
+const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
+
+const supportTitle = () => i18next.t('app.Precheck.support');
+const errorAndSupportTitle = () =>
+  `${i18next.t('app.Error')} \n ${i18next.t('app.Precheck.support')}`;
+
+const creditsOf = (user: UserRecord | undefined): number =>
+  user?.quotas?.[String(reportProductId)] ?? 0;
+
+// Nothing writes `report`, so its removal is not waited for; a failure only goes to the log.
+const forgetReport = () => void storage.removeItem(storageKeys.report).catch(reportUnhandledError);
+
+function packageIdOf(stored: string | null): PackageId {
+  const packageId = Number.parseInt(stored ?? '', 10);
+  if (packageId !== 10 && packageId !== 17) throw new Error(`No package chosen (${stored})`);
+  return packageId;
+}
+
+const packageOfStoreId = (storeId: string): PackageId | undefined =>
+  ([10, 17] as const).find((packageId) => productsWithId[packageId] === storeId);
+
+/** Creates the report of the VIN with one credit and opens it. */
+export async function createNewReport(vin: string | null): Promise<void> {
+  try {
+    const response = await apiClient.post<ReportCreated>('/reports', {
+      vin,
+      productId: reportProductId,
+    });
+    const id = response.data?.reportId;
+    if (typeof id !== 'number' && typeof id !== 'string') {
+      throw answerFailure('The answer names no report', response);
+    }
+    logAnalyticsEvent('reportDone', { vin });
+    // The overlay stays until the report viewer opens.
+    navigate('Report', { vin: vin ?? '', id });
+  } catch (cause) {
+    forgetReport();
+    stopLoading();
+    showAlert(errorAndSupportTitle());
+    throw wrapped(cause);
+  }
+}
+
+/** Asks the store to sell the product of the chosen package; the purchase comes through the
+ * purchase-updated listener. */
+export async function requestInAppPurchase(): Promise<void> {
+  try {
+    const packageId = packageIdOf(await storage.getItem(storageKeys.productId));
+    await store.requestPurchase(productsWithId[packageId]);
+  } catch (cause) {
+    forgetReport();
+    stopLoading();
+    if ((cause as StoreError | undefined)?.code === userCancelledCode) {
+      logAnalyticsEvent('userCancelledPurchase');
+      return;
+    }
+    showAlert(i18next.t('app.failedPurchase'));
+    throw wrapped(cause);
+  }
+}
+
+/** The body of POST /purchases, its fields in the service's order. */
+async function purchaseRequestFor(
+  packageId: number,
+  vin: string | null,
+  purchase: PaidPurchase,
+): Promise<PurchaseRequest> {
+  const language = await getLanguage();
+  const paymentChannel = deviceInfo.platformName === 'ios' ? 'appstore' : 'playstore';
+  const amount = await getPackagePrice(packageId);
+  return {
+    packageId: packageId as PackageId,
+    language,
+    countryCode: 'eu',
+    paymentChannel,
+    paymentMethod: 'wallet',
+    amount,
+    vin,
+    currency: 'EUR',
+    bundleId: deviceInfo.bundleIdentifier,
+    receipt: purchase,
+  };
+}
+
+// Once the service has the purchase, the store may forget it. Should finishing fail, the store
+// delivers it again at the next start, and the service answers the order it has booked.
+const finish = (purchase: StorePurchase) =>
+  store.finishTransaction(purchase).catch(reportUnhandledError);
+
+/** Sends the purchase to the service and finishes its transaction once the service has it:
+ * booked, or refused for good. Gives the id of the booked order. */
+async function sendPurchase(request: PurchaseRequest, purchase: PaidPurchase): Promise<number> {
+  let response;
+  try {
+    response = await apiClient.post<PurchaseAnswer>('/purchases', request);
+  } catch (cause) {
+    const status = statusOf(cause);
+    if (status !== undefined && status >= 400 && status < 500 && !notAboutThePurchase.has(status)) {
+      await finish(purchase);
+    }
+    throw cause;
+  }
+  await finish(purchase);
+  const id = response.data?.id;
+  if (typeof id !== 'number') throw answerFailure('The answer names no order', response);
+  return id;
+}
+
+/** Asks for the account's report credits until there are some, then creates the report. */
+async function pollCredits(vin: string | null): Promise<void> {
+  try {
+    await retry({
+      execute: async () => creditsOf((await apiClient.get<UserRecord>('/user')).data),
+      until: (count) => count > 0,
+      ...creditPoll,
+      success: () => createNewReport(vin).catch(reportUnhandledError),
+      finish: () => {
+        stopLoading();
+        showAlert(errorAndSupportTitle());
+      },
+    });
+  } catch {
+    // A failed request ends the poll without a report; the overlay would otherwise stay up
+    // with no way out.
+    stopLoading();
+    showAlert(errorAndSupportTitle());
+  }
+}
+
+/** Asks for the order's status every 2000 ms, however long it stays pending. The first final
+ * status is acted on once; answers that arrive after it are ignored. */
+function startOrderPoll(orderId: number, vin: string | null): void {
+  let settled = false;
+  const settle = () => {
+    settled = true;
+    clearInterval(timer);
+  };
+  const timer = setInterval(() => {
+    apiClient
+      .get<OrderAnswer>(`/user/orders/${orderId}`)
+      .then(
+        ({ data }) => {
+          if (settled) return undefined;
+          const status = data?.orderStatus;
+          if (status === bookedStatus) {
+            settle();
+            return pollCredits(vin);
+          }
+          if (failedStatuses.includes(status)) {
+            stopLoading();
+            settle();
+            showAlert(supportTitle());
+          }
+          return undefined;
+        },
+        () => {
+          // A failed status request is ignored: the next tick asks again.
+        },
+      )
+      .catch(reportUnhandledError);
+  }, orderPollMs);
+}
+
+/** Hands the store's purchase to the service and starts the order poll. The transaction is
+ * finished only once the service has the purchase. Completes once the poll is started. */
+export async function receiptValidation(
+  vin: string | null,
+  purchase: StorePurchase,
+): Promise<void> {
+  // Taken up before in this run: the service has it, or the next start sends it.
+  if (!hasReceipt(purchase) || !claim(purchase)) return;
+  try {
+    const packageId = Number.parseInt((await storage.getItem(storageKeys.productId)) ?? '', 10);
+    const request = await purchaseRequestFor(packageId, vin, purchase);
+    const orderId = await sendPurchase(request, purchase);
+    startOrderPoll(orderId, vin);
+  } catch (cause) {
+    forgetReport();
+    stopLoading();
+    showAlert(supportTitle());
+    throw wrapped(cause);
+  }
+}
+
+async function onPurchase(purchase: StorePurchase): Promise<void> {
+  const vin = await storage.getItem(storageKeys.vin);
+  logAnalyticsEvent('inAppPurchase', { vin: vin ?? '' });
+  if (hasReceipt(purchase)) await receiptValidation(vin, purchase);
+}
+
+/** Validates every purchase that the store delivers. */
+export function createPurchaseListener(): Subscription {
+  return store.addPurchaseUpdatedListener((purchase) => {
+    // The validation has told the user; nothing handles its failure further.
+    onPurchase(purchase).catch(reportUnhandledError);
+  });
+}
+
+/** Tells the user of every error that the store reports. */
+export function createErrorPurchaseListener(): Subscription {
+  return store.addPurchaseErrorListener((error) => {
+    const message = messageOf(error);
+    showAlert('Error', message);
+    stopLoading();
+    // Nothing handles it further: it goes where the runtime sends an unhandled failure.
+    reportUnhandledError(new Error(message));
+  });
+}
+
+/** The credits alert: spend one, buy through the store, or cancel. Only its buttons close it. */
+export async function AsyncPurchaseAlert(count: number, vin: string | null): Promise<void> {
+  showAlert(
+    `${i18next.t('app.Reports.remaining')}: `,
+    String(count),
+    [
+      {
+        text: i18next.t('app.Reports.spend'),
+        onPress: () => {
+          logAnalyticsEvent('useCredit', { vin });
+          createNewReport(vin).catch(reportUnhandledError);
+        },
+      },
+      {
+        text: i18next.t('app.Reports.buy'),
+        onPress: () => {
+          initiatePurchase().catch(reportUnhandledError);
+        },
+      },
+      {
+        text: i18next.t('app.MainScreen.pickerCancel'),
+        style: 'cancel',
+        onPress: () => {
+          stopLoading();
+          logAnalyticsEvent('userCancelledPurchase');
+          forgetReport();
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** The start of every purchase: with report credits the credits alert, else the store. */
+export async function purchaseReport(): Promise<void> {
+  try {
+    startLoading();
+    const vin = await storage.getItem(storageKeys.vin);
+    const { data: user } = await apiClient.get<UserRecord>('/user');
+    const count = creditsOf(user);
+    setCrashContext('emailPurchase', user?.email);
+    setCrashContext('phone', user?.phone);
+    if (count > 0) {
+      // The alert's buttons carry the flow on; the overlay stays meanwhile.
+      await AsyncPurchaseAlert(count, vin);
+      return;
+    }
+    await initiatePurchase();
+  } catch (cause) {
+    stopLoading();
+    const status = statusOf(cause);
+    if (status === 401 || status === 403) {
+      showAlert('Error', messageOf(cause));
+      throw wrapped(cause);
+    }
+    // Any other failure ends the purchase here: the steps that tell the user have done so.
+  }
+}
+
+/** The EUR price of the package, as the service gives it. */
+export async function getPackagePrice(packageId: number): Promise<number> {
+  const { data } = await apiClient.get<PurchasePackage[]>('/purchases/packages');
+  const listed = Array.isArray(data)
+    ? data.find((pack) => pack.productId === packageId)
+    : undefined;
+  const amount = listed?.packagePricing?.EUR;
+  if (amount === undefined) throw new Error(`The service sells package ${packageId} for no EUR`);
+  return amount;
+}
+
+/** Lists the store's products, then asks the store to sell the chosen one. */
+export async function initiatePurchase(): Promise<void> {
+  try {
+    await store.fetchProducts(products);
+    await requestInAppPurchase();
+  } catch (cause) {
+    showAlert('Error', messageOf(cause));
+    stopLoading();
+    forgetReport();
+    throw wrapped(cause);
+  }
+}
+
+/** At start-up: hands every paid purchase that the store still holds unfinished to the
+ * service (an earlier run was stopped before the service had it), finishing each once the
+ * service has it. Not waited for. Without an access token they stay with the store. */
+export async function handleReceipt(): Promise<void> {
+  await store.connect();
+  await store.flushFailedPurchases();
+  const unfinished = await store.getUnfinishedPurchases();
+  if (!(await getAccessToken())) return;
+  for (const purchase of unfinished) {
+    // A purchase that cannot be sent now stays with the store for the next start.
+    deliverUnfinished(purchase).catch(reportUnhandledError);
+  }
+}
+
+async function deliverUnfinished(purchase: StorePurchase): Promise<void> {
+  if (!hasReceipt(purchase) || !claim(purchase)) return;
+  const packageId = packageOfStoreId(purchase.productId);
+  if (packageId === undefined) throw new Error(`No package is sold as ${purchase.productId}`);
+  await sendPurchase(await purchaseRequestFor(packageId, null, purchase), purchase);
+}
