@@ -146,3 +146,6 @@ jest.mock('@/platform/keyboardManager', () => ({
 // There is no app store under Jest: test/storeMock.ts plays one (it sells the two packages at
 // 9.99 and 14.99 EUR unless a test says otherwise).
 jest.mock('@/platform/store', () => require('./test/storeMock').storeModule());
+
+// There is no mail program under Jest: the composer opens, and the user sends the mail.
+jest.mock('@/platform/mailComposer', () => ({ composeMail: jest.fn(async () => 'sent') }));

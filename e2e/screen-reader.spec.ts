@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { resetTheService, seededAccounts } from './logInSteps';
+import { logInAs, openTheSettingsTab } from './settingsSteps';
+
 const vinField = (page: Page) => page.getByPlaceholder(/enter vin number/i);
 
 /** Every button of the screen says what it does, the ones that show only a glyph too. */
@@ -40,4 +43,30 @@ test.describe('finding the controls by their names', () => {
       await everyButtonIsNamed(page);
     }
   });
+});
+
+test('the Settings tab names every control, the back arrows after where they lead', async ({
+  page,
+}) => {
+  await resetTheService();
+  await logInAs(page, seededAccounts.driver);
+  await openTheSettingsTab(page);
+  await everyButtonIsNamed(page);
+
+  for (const [row, back] of [
+    ['User info', 'Settings'],
+    ['Legal notices', 'Settings'],
+  ] as const) {
+    await page.getByRole('button', { name: row, exact: true }).click();
+    await expect(page.getByRole('heading', { name: row })).toBeVisible();
+    await everyButtonIsNamed(page);
+    await page.getByRole('button', { name: back, exact: true }).click();
+  }
+
+  await page.getByRole('button', { name: 'Legal notices', exact: true }).click();
+  await page.getByRole('button', { name: 'Privacy policy', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+  await everyButtonIsNamed(page);
+  await page.getByRole('button', { name: 'Legal notices', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Terms & Conditions', exact: true })).toBeVisible();
 });

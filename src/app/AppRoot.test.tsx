@@ -17,22 +17,18 @@ import { firstScreenFonts } from './firstScreenFonts';
 jest.mock('@/platform/locale', () => ({ getDeviceLocale: jest.fn(() => 'de_DE') }));
 jest.mock('@/platform/fonts', () => ({ loadFontFaces: jest.fn(async () => {}) }));
 
-// A stand-in tab content that exposes setToken, so the test can sign in and out like a screen.
-jest.mock('./PlaceholderStack', () => ({
-  makePlaceholderStack: (route: string) =>
-    function Stack() {
-      const { Text: MockText } = require('react-native');
-      const { setToken } = require('./AuthContext').useAuth();
-      return (
-        <>
-          <MockText onPress={() => setToken('session-token')}>sign in from {route}</MockText>
-          <MockText onPress={() => setToken()}>sign out from {route}</MockText>
-        </>
-      );
-    },
-}));
+// A stand-in Home stack that exposes setToken, so the test can sign in and out like a screen.
 jest.mock('@/screens/home/HomeStack', () => ({
-  HomeStack: jest.requireMock('./PlaceholderStack').makePlaceholderStack('Home'),
+  HomeStack: function Stack() {
+    const { Text: MockText } = require('react-native');
+    const { setToken } = require('./AuthContext').useAuth();
+    return (
+      <>
+        <MockText onPress={() => setToken('session-token')}>sign in from Home</MockText>
+        <MockText onPress={() => setToken()}>sign out from Home</MockText>
+      </>
+    );
+  },
 }));
 
 const tabLabels = () =>

@@ -21,7 +21,6 @@ jest.mock('@/components/LoadingScreen', () => ({
     return null;
   },
 }));
-jest.mock('./PlaceholderStack', () => ({ makePlaceholderStack: () => () => null }));
 jest.mock('@/screens/home/HomeStack', () => ({ HomeStack: () => null }));
 
 beforeAll(() => initLocalisation('en'));

@@ -15,14 +15,12 @@ import { AuthStack } from '@/screens/account/AuthStack';
 import { HomeStack } from '@/screens/home/HomeStack';
 import { PromoStack } from '@/screens/promo/PromoStack';
 import { HistoryStack } from '@/screens/reports/HistoryStack';
+import { SettingsStack } from '@/screens/settings/SettingsStack';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { theme } from '@/theme/theme';
 
 import { useAuth } from './AuthContext';
-import { makePlaceholderStack } from './PlaceholderStack';
 import type { TabParamList } from './routes';
-
-const SettingsStack = makePlaceholderStack('Settings');
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -12,7 +12,13 @@ export interface SettingsButtonProps {
 /** One row of a settings list; the whole row is pressable. */
 export function SettingsButton({ title, onPress }: SettingsButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+    // Named by its title alone: the arrow's glyph is no word to read out.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.row}
+    >
       <Text style={[styles.title, theme.userInfo]}>{title}</Text>
       <MaterialIcons name="navigate-next" size={30} color={colors.userInfoNextArrow} />
     </Pressable>

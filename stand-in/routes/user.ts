@@ -41,7 +41,8 @@ export const userRoutes: RouteArea = async (app, { state }) => {
       const account = caller(request);
       const { firstName, lastName, email } = request.body;
       if (email !== account.email) {
-        if (state.accounts.has(email)) throw new HttpError(409, 'this address has an account');
+        if (state.accounts.has(email))
+          throw new HttpError(409, 'This e-mail address belongs to another account');
         // The account and its tokens move to the new address.
         state.accounts.delete(account.email);
         state.accounts.set(email, account);

@@ -16,7 +16,7 @@ export const UserUpdate = Type.Object(
   {
     firstName: Type.String(),
     lastName: Type.String(),
-    email: Type.String({ minLength: 1 }),
+    email: Type.String({ format: 'email' }),
   },
   { additionalProperties: false },
 );
