@@ -1,5 +1,5 @@
 import { asHTML, type HTMLRichTextFunctionSerializer, type RichTextField } from '@prismicio/client';
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 // "<html>", at least one character without a line break, then the nearest "</html>".
 const htmlBlock = /<html>([^\n\r\u2028\u2029]+?)<\/html>/;
