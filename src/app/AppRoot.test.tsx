@@ -159,12 +159,14 @@ test('the start waits for the faces of the first screen alone; the others load o
   expect([...families(0), ...families(1)].sort()).toEqual([...fontFamilyNames].sort());
 });
 
-test('a failed step before the language is known still opens the app, in English', async () => {
+test('a failed step before the language is known still opens the app, in English, and listens for purchases', async () => {
   jest.mocked(secureStore.getItem).mockRejectedValueOnce(new Error('keychain locked'));
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   await startApp();
   expect(tabLabels()).toEqual(['Home', 'Promo', 'Login']);
-  expect(addBackButtonHandler).not.toHaveBeenCalled();
+  await waitFor(() => expect(addBackButtonHandler).toHaveBeenCalledTimes(1));
+  expect(store.addPurchaseUpdatedListener).toHaveBeenCalledTimes(1);
+  expect(store.addPurchaseErrorListener).toHaveBeenCalledTimes(1);
   error.mockRestore();
 });
 

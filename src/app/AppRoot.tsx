@@ -67,9 +67,12 @@ export function AppRoot() {
       started = language;
       setLng(language);
       await storage.setItem(storageKeys.lng, language);
+    }
+
+    // These steps need nothing from the ones before, and must run even when one of those
+    // failed: without the listeners, a purchase paid in this run would never be validated.
+    async function purchaseSteps() {
       stopLoading();
-      // The steps after it do not depend on the store: without the listeners, a purchase of
-      // this run would not be validated.
       await handleReceipt().catch(reportUnhandledError);
       if (closed) return;
       backButton = addBackButtonHandler(handleBackButton);
@@ -77,21 +80,24 @@ export function AppRoot() {
       errorIapListener ??= createErrorPurchaseListener();
     }
 
-    startUp().catch((error: unknown) => {
-      // A failed step ends the sequence. Should it stop before the language is known, the app
-      // still opens, in English, rather than staying on the loading screen.
-      console.error('Start-up stopped:', error);
-      if (started || closed) return;
-      try {
-        initLocalisation('en');
-      } catch (again: unknown) {
-        // Localisation failing twice still opens the app: its texts then show their keys.
-        console.error('Localisation stopped:', again);
-      }
-      void fonts.then(() => {
-        if (!closed) setLng('en');
-      });
-    });
+    startUp()
+      .catch((error: unknown) => {
+        // A failed step ends the first steps. Should it stop before the language is known, the
+        // app still opens, in English, rather than staying on the loading screen.
+        console.error('Start-up stopped:', error);
+        if (started || closed) return;
+        try {
+          initLocalisation('en');
+        } catch (again: unknown) {
+          // Localisation failing twice still opens the app: its texts then show their keys.
+          console.error('Localisation stopped:', again);
+        }
+        void fonts.then(() => {
+          if (!closed) setLng('en');
+        });
+      })
+      .then(purchaseSteps)
+      .catch(reportUnhandledError);
 
     return () => {
       closed = true;

@@ -344,13 +344,22 @@ describe('a store purchase', () => {
     expect(run.alerts).not.toHaveBeenCalled();
   });
 
-  test('delivered without a receipt is logged and left alone', async () => {
+  test('delivered without a receipt (its payment pending) is logged, left with the store, and ends the overlay', async () => {
     await chosen();
     run.storeMock.deliverPurchase({ productId: 'tallowfen_scanner_generic_17' });
     await io();
     expect(run.logEvent).toHaveBeenCalledWith('inAppPurchase', { vin });
     expect(sent('POST', '/purchases')).toHaveLength(0);
     expect(run.store.finishTransaction).not.toHaveBeenCalled();
+    expect(run.overlay).toEqual(['stop']);
+  });
+
+  test('is sent as the package the store sold, whatever was chosen since', async () => {
+    await chosen({ productId: '10' });
+    run.storeMock.deliverPurchase(await paidPurchase(standIn.url, 'tallowfen_scanner_generic_17'));
+    await until('the purchase', () => sent('POST', '/purchases').length === 1);
+    expect(sent('POST', '/purchases')[0]?.body).toMatchObject({ packageId: 17, amount: 14.99 });
+    await until('the finish', () => run.storeMock.unfinishedPurchases().length === 0);
   });
 
   test('delivered while no VIN is stored is logged with an empty one and sent with null', async () => {

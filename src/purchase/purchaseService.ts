@@ -231,7 +231,11 @@ export async function receiptValidation(
   // Taken up before in this run: the service has it, or the next start sends it.
   if (!hasReceipt(purchase) || !claim(purchase)) return;
   try {
-    const packageId = Number.parseInt((await storage.getItem(storageKeys.productId)) ?? '', 10);
+    // The package the store sold, not the one chosen last: a purchase that was waiting for its
+    // payment may arrive after another choice.
+    const packageId =
+      packageOfStoreId(purchase.productId) ??
+      Number.parseInt((await storage.getItem(storageKeys.productId)) ?? '', 10);
     const request = await purchaseRequestFor(packageId, vin, purchase);
     const orderId = await sendPurchase(request, purchase);
     startOrderPoll(orderId, vin);
@@ -247,6 +251,9 @@ async function onPurchase(purchase: StorePurchase): Promise<void> {
   const vin = await storage.getItem(storageKeys.vin);
   logAnalyticsEvent('inAppPurchase', { vin: vin ?? '' });
   if (hasReceipt(purchase)) await receiptValidation(vin, purchase);
+  // Still waiting for its payment (a pending purchase has no receipt yet): the store delivers
+  // it again once paid, and the overlay must not stay up meanwhile.
+  else stopLoading();
 }
 
 /** Validates every purchase that the store delivers. */
