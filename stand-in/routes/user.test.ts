@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { addReport, reportsOf } from '../reportStore';
 import { seededAccounts } from '../seed';
 import { type StandIn, startStandIn } from '../server';
 import { resetState } from '../state';
@@ -38,12 +39,15 @@ test('PUT /api/user saves the name, and GET answers it with the credits kept', a
   });
 });
 
-test('a new address moves the account: the same token opens it, the old address is free', async () => {
+test('a new address moves the account and its reports: the same token opens it, the old address is free', async () => {
   const moved = 'dana.new@example.com';
+  addReport(standIn.state, driver, 'WVWZZZ1JZXW000001', {});
   expect((await putUser({ ...profile, email: moved })).status).toBe(200);
   expect((await getUser()).data).toMatchObject({ email: moved, quotas: { '2': 1 } });
   expect(standIn.state.accounts.has(driver)).toBe(false);
   expect(standIn.state.accounts.get(moved)?.password).toBeDefined();
+  expect(reportsOf(standIn.state, moved).map(({ vin }) => vin)).toEqual(['WVWZZZ1JZXW000001']);
+  expect(reportsOf(standIn.state, driver)).toEqual([]);
 });
 
 test("another account's address is refused with 409 and changes nothing", async () => {

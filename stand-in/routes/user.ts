@@ -43,11 +43,14 @@ export const userRoutes: RouteArea = async (app, { state }) => {
       if (email !== account.email) {
         if (state.accounts.has(email))
           throw new HttpError(409, 'This e-mail address belongs to another account');
-        // The account and its tokens move to the new address.
+        // The account, its tokens and its reports move to the new address.
         state.accounts.delete(account.email);
         state.accounts.set(email, account);
         for (const [token, owner] of state.tokens) {
           if (owner === account.email) state.tokens.set(token, email);
+        }
+        for (const report of state.reports.values()) {
+          if (report.owner === account.email) report.owner = email;
         }
         account.email = email;
       }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/globalNavigation';
 import { initLocalisation } from '@/i18n/localisation';
@@ -11,6 +11,7 @@ import {
   setKeyboardManagerEnabled,
 } from '@/platform/keyboardManager';
 import { stopHapticLoader } from '@/services/hapticLoader';
+import { startLoading, stopLoading } from '@/services/loadingEvents';
 import { removeAccessToken } from '@/services/sessionService';
 
 import { seededAccounts } from '../../../stand-in/seed';
@@ -134,41 +135,53 @@ describe('opening the form', () => {
     expect(puts()).toHaveLength(1);
   });
 
-  test('its back arrow leaves for Settings while the record loads; the late answer changes nothing', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const record = {
-      firstName: 'Dana',
-      lastName: 'Driver',
-      email: 'd@example.com',
-      phone: '',
-      quotas: {},
-    };
-    const stub = await startStubServer(async ({ method }): Promise<StubAnswer> => {
-      // The counter's load is answered at once, the form's only when the test says.
-      if (method === 'GET' && stub.requests.length > 1) await held;
-      return { body: JSON.stringify(record) };
-    });
-    try {
-      useStandInForApi(stub.url);
-      await openSettingsTab();
-      fireEvent.press(screen.getByRole('button', { name: 'User info' }));
-      await stub.received(2);
+  test.each([
+    ['answer', 200],
+    ['failure', 500],
+  ])(
+    'its back arrow leaves for Settings while the record loads; a late %s changes nothing',
+    async (_answer, status) => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const record = {
+        firstName: 'Dana',
+        lastName: 'Driver',
+        email: 'd@example.com',
+        phone: '',
+        quotas: {},
+      };
+      const stub = await startStubServer(async ({ method }): Promise<StubAnswer> => {
+        // The counter's load is answered at once, the form's only when the test says.
+        if (method === 'GET' && stub.requests.length > 1) {
+          await held;
+          return { status, body: JSON.stringify(status === 200 ? record : { message: 'down' }) };
+        }
+        return { body: JSON.stringify(record) };
+      });
+      try {
+        useStandInForApi(stub.url);
+        await openSettingsTab();
+        fireEvent.press(screen.getByRole('button', { name: 'User info' }));
+        await stub.received(2);
 
-      pressBackOf('Please wait');
-      expect(currentRoute()).toBe('Settings');
-      expect(overlayShown()).toBe(false);
+        pressBackOf('Please wait');
+        expect(currentRoute()).toBe('Settings');
+        expect(overlayShown()).toBe(false);
 
-      release();
-      await requestsSettled();
-      expect(currentRoute()).toBe('Settings');
-      expect(overlayShown()).toBe(false);
-      expect(screen.queryByLabelText('Name')).toBeNull();
-      expect(showAlert).not.toHaveBeenCalled();
-    } finally {
-      await stub.close();
-    }
-  });
+        // Another screen's overlay is up when the late answer comes: it stays.
+        act(() => startLoading('Settings'));
+        release();
+        await requestsSettled();
+        expect(currentRoute()).toBe('Settings');
+        expect(overlayShown()).toBe(true);
+        expect(screen.queryByLabelText('Name')).toBeNull();
+        expect(showAlert).not.toHaveBeenCalled();
+        act(() => stopLoading());
+      } finally {
+        await stub.close();
+      }
+    },
+  );
 });
 
 describe('checking the fields', () => {

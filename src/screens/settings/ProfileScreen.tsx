@@ -72,22 +72,30 @@ export function ProfileScreen({ navigation }: Props) {
       setKeyboardDistanceFromTextField(10);
     }
 
+    // Closed by the overlay's back arrow meanwhile, the form is gone: a late answer has nowhere
+    // to show, and the overlay it would stop may already be another screen's.
     let open = true;
     async function getUserData() {
       const { data } = await apiClient.get<UserRecord>('/user');
-      // Closed by the overlay's back arrow meanwhile: the answer has nowhere to show.
       if (open)
         setValues({ firstName: data.firstName, lastName: data.lastName, email: data.email });
     }
 
     startLoading('Settings');
     getUserData()
-      .then(stopLoading, (cause: unknown) => {
-        stopLoading();
-        const text = messageOf(cause);
-        showAlert(text);
-        throw new Error(text, { cause });
-      })
+      .then(
+        () => {
+          if (open) stopLoading();
+        },
+        (cause: unknown) => {
+          const text = messageOf(cause);
+          if (open) {
+            stopLoading();
+            showAlert(text);
+          }
+          throw new Error(text, { cause });
+        },
+      )
       // The fields stay empty and can still be typed in and saved; nothing else handles it.
       .catch(reportUnhandledError);
     return () => {
