@@ -50,6 +50,13 @@ describe.each([['Etc/GMT-2'], ['America/New_York']])('on a device in %s', (devic
   });
 });
 
+test('just after the device’s clock goes forward, the UTC wall clock still shows', () => {
+  // Sydney goes from +10 to +11 at 2021-10-02T16:00:00Z.
+  setDeviceTimeZone('Australia/Sydney');
+  expect(formatDateTime('2021-10-03T00:30:00Z')).toBe('2021-10-03 00:30');
+  expect(formatDate('2021-10-02T15:30:00Z')).toBe('2021-10-02');
+});
+
 test('the instant itself is the one the text names; only utc shifts it', () => {
   setDeviceTimeZone('Etc/GMT-2');
   const named = Date.parse('2021-03-04T23:30:00Z');

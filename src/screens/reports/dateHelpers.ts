@@ -72,7 +72,11 @@ export function readDateTime(text: string): { instant: Date; zoned: boolean } {
 export function utc(text: string = new Date().toISOString()): Date {
   const { instant, zoned } = readDateTime(text);
   if (!zoned) return instant;
-  return new Date(instant.getTime() + instant.getTimezoneOffset() * minute);
+  // The device's offset at the shifted instant, which is the one its formatting uses: near a
+  // change of the device's clock, the offset at the instant itself is an hour off.
+  const at = instant.getTime();
+  const shifted = new Date(at + instant.getTimezoneOffset() * minute);
+  return new Date(at + shifted.getTimezoneOffset() * minute);
 }
 
 export const formatDate = (text?: string) => format(utc(text), 'yyyy-MM-dd');
