@@ -7,6 +7,7 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import type { LanguageCode } from '@/i18n/languageTable';
 import { initLocalisation } from '@/i18n/localisation';
+import { loadLanguageTables } from '@/i18n/resources';
 import { addBackButtonHandler, type Subscription } from '@/platform/backButton';
 import { storage } from '@/platform/storage';
 import type { Subscription as StoreSubscription } from '@/platform/store';
@@ -62,7 +63,12 @@ export function AppRoot() {
     async function startUp() {
       await initialHandle();
       setAccessToken(await getAccessToken());
-      const [language] = await Promise.all([getLanguage(), fonts]);
+      // The language's tables, where they are not in the bundle, load alongside the faces.
+      const tablesLoaded = async (language: LanguageCode) => {
+        await loadLanguageTables(language);
+        return language;
+      };
+      const [language] = await Promise.all([getLanguage().then(tablesLoaded), fonts]);
       initLocalisation(language);
       started = language;
       setLng(language);

@@ -1,7 +1,6 @@
 import type { Resource } from 'i18next';
 
-import { buildConfig } from '@/services/buildConfig';
-
+import { type LanguageTables, toResource } from './languageResource';
 import type { LanguageCode } from './languageTable';
 import bgApp from './tables/bg/app.json';
 import bgAuth from './tables/bg/auth.json';
@@ -53,11 +52,6 @@ import ukAuth from './tables/uk/auth.json';
 /** The English tables: the fallback of every language and the source of the key types. */
 export const en = { app: enApp, auth: enAuth };
 
-interface LanguageTables {
-  app: { Precheck?: { support?: string } };
-  auth: object;
-}
-
 /**
  * Every language's pair of tables as written, in registration order. A table may lack keys (most
  * lack the two script messages of the lookup errors); the lookup then falls back to English key
@@ -89,18 +83,10 @@ export const languageTables = {
   da: { app: daApp, auth: daAuth },
 } satisfies Record<LanguageCode, LanguageTables>;
 
-// The support text of each table ends where the support address goes; the address is a build
-// setting, the same in every language, so it is added here rather than written into 23 tables.
-function withSupportAddress(app: LanguageTables['app']): LanguageTables['app'] {
-  const support = app.Precheck?.support;
-  if (support === undefined) return app;
-  return { ...app, Precheck: { ...app.Precheck, support: support + buildConfig.SUPPORT_EMAIL } };
-}
-
 /** The 23 languages' resources as the localisation library takes them. */
 export const resources: Resource = Object.fromEntries(
-  Object.entries(languageTables).map(([code, { app, auth }]: [string, LanguageTables]) => [
-    code,
-    { translation: { app: withSupportAddress(app), auth } },
-  ]),
+  Object.entries(languageTables).map(([code, tables]) => [code, toResource(tables)]),
 );
+
+// A phone carries every table in its one bundle: nothing is left to load.
+export async function loadLanguageTables(_lng: LanguageCode): Promise<void> {}
