@@ -11,18 +11,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BlinkingDot } from '@/components/BlinkingDot';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { hideSplashScreen } from '@/platform/splashScreen';
-import { AuthStack } from '@/screens/account/AuthStack';
 import { HomeStack } from '@/screens/home/HomeStack';
-import { PromoStack } from '@/screens/promo/PromoStack';
-import { HistoryStack } from '@/screens/reports/HistoryStack';
-import { SettingsStack } from '@/screens/settings/SettingsStack';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { theme } from '@/theme/theme';
 
 import { useAuth } from './AuthContext';
+import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// Only Home is on the first screen; the other tabs load when first opened.
+const PromoStack = lazyScreen(async () => (await import('@/screens/promo/PromoStack')).PromoStack);
+const AuthStack = lazyScreen(async () => (await import('@/screens/account/AuthStack')).AuthStack);
+const HistoryStack = lazyScreen(
+  async () => (await import('@/screens/reports/HistoryStack')).HistoryStack,
+);
+const SettingsStack = lazyScreen(
+  async () => (await import('@/screens/settings/SettingsStack')).SettingsStack,
+);
 
 export const tabLabelFontSize = (screenWidth: number) => (screenWidth > 350 ? 12 : 9);
 export const tabBarBottomPadding = (bottomInset: number) => Math.max(bottomInset, 15);

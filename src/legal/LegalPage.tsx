@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from '@/platform/webView';
 import { startLoading, stopLoading } from '@/services/loadingEvents';
 
-import { fetchLegalDocument, type LegalKey } from './fetchLegalDocument';
+import type { LegalKey } from './fetchLegalDocument';
 
 interface LegalPageProps {
   legal: LegalKey;
@@ -18,7 +18,9 @@ export function LegalPage({ legal }: LegalPageProps) {
   useEffect(() => {
     let shown = true;
     startLoading();
-    fetchLegalDocument(legal)
+    // The content client is only needed here: the preview downloads it with the first page.
+    import('./fetchLegalDocument')
+      .then(({ fetchLegalDocument }) => fetchLegalDocument(legal))
       .then(
         (html) => {
           if (shown) setPage({ legal, html });

@@ -104,6 +104,8 @@ describe('the countdown', () => {
     );
     const tab = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
     fireEvent.press(tab('Promo'));
+    // The tab's code loads when it is first opened.
+    await act(async () => {});
     seconds(5);
     fireEvent.press(tab('Home'));
     seconds(10);

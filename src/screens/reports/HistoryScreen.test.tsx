@@ -123,7 +123,8 @@ test.each([
 describe('the first load', () => {
   test('shows the spinner, then the reports of page 1, and on iOS turns the keyboard manager off', async () => {
     await renderSignedInApp(standIn, seededAccounts.owner);
-    act(() => navigate('History'));
+    // The tab's code loads first (a promise), then the screen asks for its first page.
+    await act(async () => navigate('History'));
     expect(shown('Loading')).toBe(1);
     await until('the first page', () => shown('Loading') === 0);
     expect(pageRequests()).toEqual(['?productId=2&page=1&per_page=20']);
