@@ -1,12 +1,20 @@
-import { resources as everyTable } from './resources';
-import { loadLanguageTables, resources } from './resources.web';
+import { buildConfig } from '@/services/buildConfig';
 
-test('the preview starts with English alone and loads a language as the phones carry it', async () => {
+import { loadLanguageTables, resources } from './resources.web';
+import ltApp from './tables/lt/app.json';
+import ltAuth from './tables/lt/auth.json';
+
+const translation = (code: string) =>
+  resources[code]?.translation as { app: typeof ltApp; auth: typeof ltAuth } | undefined;
+
+test('the preview starts with English alone and loads a language with its support address', async () => {
   expect(Object.keys(resources)).toEqual(['en']);
-  expect(resources.en).toEqual(everyTable.en);
 
   await Promise.all([loadLanguageTables('lt'), loadLanguageTables('en')]);
   expect(Object.keys(resources).sort()).toEqual(['en', 'lt']);
-  // The support address is added as it is to the phones' tables.
-  expect(resources.lt).toEqual(everyTable.lt);
+  expect(translation('lt')?.auth).toEqual(ltAuth);
+  expect(translation('lt')?.app).toEqual({
+    ...ltApp,
+    Precheck: { ...ltApp.Precheck, support: ltApp.Precheck.support + buildConfig.SUPPORT_EMAIL },
+  });
 });
