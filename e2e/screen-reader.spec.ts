@@ -37,9 +37,13 @@ test.describe('finding the controls by their names', () => {
   test('the Promo and Login tabs name every control', async ({ page }) => {
     await page.goto('/');
     await expect(vinField(page)).toBeVisible();
-    for (const tab of ['Promo', 'Login']) {
+    for (const [tab, control] of [
+      ['Promo', 'Claim your discount'],
+      ['Login', 'Log In'],
+    ] as const) {
       await page.getByRole('tab', { name: tab }).click();
       await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('button', { name: control, exact: true })).toBeVisible();
       await everyButtonIsNamed(page);
     }
   });
