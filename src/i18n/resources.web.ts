@@ -6,7 +6,7 @@ import enApp from './tables/en/app.json';
 import enAuth from './tables/en/auth.json';
 
 // The preview downloads only the tables of the language it starts in: the other 22 are a
-// quarter of its code, and a change of language restarts the app. English, the fallback of
+// sixth of its code, and a change of language restarts the app. English, the fallback of
 // every language, is always there.
 
 /** The English tables: the fallback of every language and the source of the key types. */
