@@ -22,3 +22,18 @@ export function fieldsInOrder(schema: TObject) {
     }
   };
 }
+
+/** A check of a query whose keys the app joins in a fixed order, each once: a key out of place,
+ * missing or added is its mistake, which the schema alone would let pass. */
+export function queryKeysInOrder(schema: TObject) {
+  const expected = Object.keys(schema.properties);
+  return (request: FastifyRequest): void => {
+    const keys = [...new URL(request.url, 'http://stand-in').searchParams.keys()];
+    if (keys.join() !== expected.join()) {
+      throw new HttpError(
+        400,
+        `the query keys must be ${expected.join(', ')} in this order, got ${keys.join(', ') || 'none'}`,
+      );
+    }
+  };
+}

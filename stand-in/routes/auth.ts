@@ -10,6 +10,7 @@ import {
   TokenAnswer,
   TokenRequest,
 } from '../../src/services/records/auth';
+import { escapeHtml } from '../html';
 import { HttpError } from '../httpError';
 import type { StandInState } from '../state';
 import type { RouteArea, RouteContext, TypeBoxProvider } from '.';
@@ -42,9 +43,6 @@ function checkProject(query: { project: string }): void {
 }
 
 const tokenAnswers: Record<number, TSchema> = { 200: TokenAnswer };
-
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function withQuery(url: string, query: Record<string, string>): string {
   return `${url}${url.includes('?') ? '&' : '?'}${new URLSearchParams(query)}`;

@@ -2,30 +2,19 @@ import { type Static, Type } from '@sinclair/typebox';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { LandingQuery } from '../../src/services/records/landing';
+import { queryKeysInOrder } from '../fieldOrder';
 import { HttpError } from '../httpError';
 import type { RouteArea } from '.';
 
 /** Where the preview's web site lives on the stand-in (its WEBSITE_URL). */
 export const sitePath = '/site';
 
-const keyOrder = Object.keys(LandingQuery.properties);
+const checkKeyOrder = queryKeysInOrder(LandingQuery);
 
 // The web site's language paths are one or two segments of two small letters: "en", "us/es".
 const segment = Type.String({ pattern: '^[a-z]{2}$' });
 const OneSegment = Type.Object({ lng: segment });
 const TwoSegments = Type.Object({ region: segment, lng: segment });
-
-/** The app builds the query in a fixed order; a key out of place or one too many is its
- * mistake, which the schema alone would let pass. */
-function checkKeyOrder(request: FastifyRequest): void {
-  const keys = [...new URL(request.url, 'http://stand-in').searchParams.keys()];
-  if (keys.join() !== keyOrder.join()) {
-    throw new HttpError(
-      400,
-      `the query keys must be ${keyOrder.join(', ')} in this order, got ${keys.join(', ') || 'none'}`,
-    );
-  }
-}
 
 function landingPage(
   request: FastifyRequest,

@@ -1,31 +1,13 @@
 import { Type } from '@sinclair/typebox';
-import type { FastifyRequest } from 'fastify';
 
 import { languageCodes } from '../../src/services/configKeys';
 import { ReportPageQuery } from '../../src/services/records/report';
-import { HttpError } from '../httpError';
+import { queryKeysInOrder } from '../fieldOrder';
+import { escapeHtml } from '../html';
 import type { StandInState } from '../state';
 import type { RouteArea } from '.';
 
-const keyOrder = Object.keys(ReportPageQuery.properties);
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (character) =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] ?? '',
-  );
-
-/** The app joins the query in a fixed order; a key out of place is its mistake. */
-function checkKeyOrder(request: FastifyRequest): void {
-  const keys = [...new URL(request.url, 'http://stand-in').searchParams.keys()];
-  if (keys.join() !== keyOrder.join()) {
-    throw new HttpError(
-      400,
-      `the query keys must be ${keyOrder.join(', ')} in this order, got ${keys.join(', ') || 'none'}`,
-    );
-  }
-}
+const checkKeyOrder = queryKeysInOrder(ReportPageQuery);
 
 // The page tells whose token it was given, not the token itself.
 function tokenLine(state: StandInState, token: string): string {
