@@ -18,6 +18,12 @@ export const plainVehicle: VehicleSpec = {
   identification: { make: 'Opel', model: { name: 'Astra' } },
 };
 
+/** The vehicle description the lookup answers for a VIN (upper case), naming the VIN. */
+export const vehicleOf = (vin: string): VehicleSpec => ({
+  ...(seededVehicles[vin] ?? plainVehicle),
+  vin,
+});
+
 /** A VIN the service rejects: its status and, when it has one, its message. */
 export interface RejectedVin {
   status: 400 | 500;

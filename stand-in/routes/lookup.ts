@@ -2,7 +2,7 @@ import { Type } from '@sinclair/typebox';
 
 import { LookupAnswer, LookupErrorAnswer } from '../../src/services/records/lookup';
 import { identifyCaller } from '../caller';
-import { plainVehicle, rejectedVins, seededVehicles, vinWithoutSpec } from '../vehicles';
+import { rejectedVins, vehicleOf, vinWithoutSpec } from '../vehicles';
 import type { RouteArea } from '.';
 
 const vinLength = 17;
@@ -37,7 +37,7 @@ export const lookupRoutes: RouteArea = async (app, { state }) => {
         return reply.code(rejected.status).send(body);
       }
       if (vin === vinWithoutSpec) return {};
-      return { spec: { ...(seededVehicles[vin] ?? plainVehicle), vin } };
+      return { spec: vehicleOf(vin) };
     },
   );
 };

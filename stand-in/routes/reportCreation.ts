@@ -4,7 +4,7 @@ import { fieldsInOrder } from '../fieldOrder';
 import { HttpError } from '../httpError';
 import { creditAccount, reportProduct } from '../orders';
 import { addReport } from '../reportStore';
-import { plainVehicle, seededVehicles } from '../vehicles';
+import { vehicleOf } from '../vehicles';
 import type { RouteArea } from '.';
 
 /** POST /api/reports: a report of the VIN, paid with one report credit of the caller. The
@@ -27,8 +27,7 @@ export const reportCreationRoutes: RouteArea = async (app, { state }) => {
       if (credits < 1) throw new HttpError(409, 'no report credit left');
       account.quotas[reportProduct] = credits - 1;
       const vin = request.body.vin.toUpperCase();
-      const spec = { ...(seededVehicles[vin] ?? plainVehicle), vin };
-      const report = addReport(state, account.email, vin, spec);
+      const report = addReport(state, account.email, vin, vehicleOf(vin));
       return { reportId: report.id };
     },
   );
