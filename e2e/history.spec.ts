@@ -10,6 +10,7 @@ import {
   typeInto,
 } from './logInSteps';
 import { standInUrl } from './ports';
+import { reportCreated, reportOpens, storeSheet } from './purchaseSteps';
 
 test.beforeEach(resetTheService);
 
@@ -138,19 +139,12 @@ test('buying an expired report again goes through the store and opens the new re
   page,
 }) => {
   await logInAndOpenHistory(page, seededAccounts.owner);
-  const created = page.waitForResponse(
-    (response) => response.url().endsWith('/api/reports') && response.request().method() === 'POST',
-  );
+  const created = reportCreated(page);
   await page.getByRole('button', { name: 'Buy report again' }).click();
 
-  const store = page.getByRole('dialog', { name: 'App store' });
-  await expect(store).toBeVisible();
-  await store.getByRole('button', { name: 'Buy' }).click();
-
-  const { reportId } = (await (await created).json()) as { reportId: number };
-  const report = page.frameLocator('iframe[title="Report"]');
-  await expect(report.locator('#id')).toHaveText(String(reportId));
-  await expect(report.locator('#vin')).toHaveText('SALLAAAA1AA000001');
+  await expect(storeSheet(page)).toBeVisible();
+  await storeSheet(page).getByRole('button', { name: 'Buy' }).click();
+  await reportOpens(page, 'SALLAAAA1AA000001', created);
 
   // The history loads once, when it opens: the next start shows the new report in it, still
   // being collected beside the one the account had.
