@@ -404,6 +404,15 @@ describe('the check names the language, the key and what drifted', () => {
         'it app.pricing.report and report_plural: must hold one text',
       ],
     ],
+    [
+      'a Latvian range that may break between the figure and the dash',
+      'lv',
+      { 'app.HowItWorks2.subtitleThree': 'VIN kods ir iespiests 2 – 3 vietās.' },
+      [
+        'lv app.HowItWorks2.subtitleThree: lacks the range 2 – 3 with an en dash between ' +
+          'spaces, the first a no-break space',
+      ],
+    ],
   ])('%s', (_case, code, edits, problems) => {
     expect(tableProblems(code, edited(code, edits))).toEqual(problems);
   });

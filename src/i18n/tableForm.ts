@@ -216,7 +216,11 @@ const range = {
   or: rule(/(^|\D)2 \p{L}+ 3(\D|$)/u, 'the figures 2 and 3 joined by the word for or'),
   words: rule(/^\D*$/, 'the numbers of the range in words, no figures'),
   enDash: rule(/(^|\D)2–3(\D|$)/, 'the range 2–3 with an en dash, no spaces'),
-  spacedEnDash: rule(/(^|\D)2 – 3(\D|$)/, 'the range 2 – 3 with an en dash between spaces'),
+  // The figure and the dash after it stay on one line: the space between them does not break.
+  spacedEnDash: rule(
+    /(^|\D)2\u00a0– 3(\D|$)/,
+    'the range 2 – 3 with an en dash between spaces, the first a no-break space',
+  ),
   enDashNoBreak: rule(/(^|\D)2–3\u00a0/, 'the range 2–3 with an en dash, a no-break space after'),
 };
 
