@@ -204,7 +204,8 @@ describe('the alerts', () => {
         );
         await run.service.purchaseReport();
       },
-      [['Purchase failed. Please try again'], ['Error', 'Error: Your card was declined']],
+      // The request alone tells of its failure.
+      [['Purchase failed. Please try again']],
     ],
     [
       'validation failed',

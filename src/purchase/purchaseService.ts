@@ -349,13 +349,14 @@ export async function getPackagePrice(packageId: number): Promise<number> {
 export async function initiatePurchase(): Promise<void> {
   try {
     await store.fetchProducts(products);
-    await requestInAppPurchase();
   } catch (cause) {
     showAlert('Error', messageOf(cause));
     stopLoading();
     forgetReport();
     throw wrapped(cause);
   }
+  // The request tells the user of its own failure: one failure, one alert.
+  await requestInAppPurchase();
 }
 
 /** At start-up: hands every paid purchase that the store still holds unfinished to the
