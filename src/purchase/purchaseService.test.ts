@@ -414,15 +414,15 @@ describe('the order poll', () => {
     storeSells();
   });
 
-  test('asks every 2000 ms for as long as the order is pending, failures included', async () => {
+  test('asks every 2000 ms while the order is pending, failures included', async () => {
     standIn.state.faults.order = 'pending';
     await run.service.purchaseReport();
     await ordered();
-    tick(10 * 60 * 1000);
-    await until('300 status requests', () => orderReads().length === 300);
+    tick(100_000);
+    await until('50 status requests', () => orderReads().length === 50);
     standIn.state.faults.order = 'fail';
     tick(4000);
-    await until('two failing requests', () => orderReads().length === 302);
+    await until('two failing requests', () => orderReads().length === 52);
     await io();
     expect(userReads()).toHaveLength(1);
     expect(run.alerts).not.toHaveBeenCalled();
@@ -432,6 +432,35 @@ describe('the order poll', () => {
     tick(2000);
     await until('the report', () => run.navigate.mock.calls.length === 1);
   });
+
+  test.each([
+    ['stays pending', 'pending'],
+    ['cannot be read', 'fail'],
+  ] as const)(
+    'an order whose status %s for 120 s ends the wait with the support alert',
+    async (_case, fault) => {
+      standIn.state.faults.order = fault;
+      await run.service.purchaseReport();
+      await ordered();
+      tick(118_000);
+      await until('59 status requests', () => orderReads().length === 59);
+      await io();
+      expect(run.alerts).not.toHaveBeenCalled();
+
+      tick(2000);
+      await until('the alert', () => run.alerts.mock.calls.length > 0);
+      expect(run.overlay).toEqual(['start', 'stop']);
+      expect(await run.storage.getItem('report')).toBe('left over');
+      // The order is booked meanwhile: nothing follows the alert.
+      standIn.state.faults = {};
+      tick(60_000);
+      await io(50);
+      expect(orderReads()).toHaveLength(60);
+      expect(userReads()).toHaveLength(1);
+      expect(sent('POST', '/reports')).toHaveLength(0);
+      expect(run.alerts.mock.calls).toEqual([[support]]);
+    },
+  );
 
   test('acts once on the first final status; answers outstanding then are ignored', async () => {
     await run.service.purchaseReport();

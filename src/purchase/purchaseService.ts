@@ -33,6 +33,8 @@ import { type PackageId, products, productsWithId, reportProductId } from './pro
 import { retry } from './retry';
 
 const orderPollMs = 2000;
+/** How long the overlay waits for an order to settle before the user is told to ask support. */
+const orderWaitMs = 120_000;
 const creditPoll = { interval: 500, retries: 30 } as const;
 const bookedStatus = 30;
 const failedStatuses: readonly unknown[] = [40, 50];
@@ -188,13 +190,14 @@ async function pollCredits(vin: string | null): Promise<void> {
   }
 }
 
-/** Asks for the order's status every 2000 ms, however long it stays pending. The first final
- * status is acted on once; answers that arrive after it are ignored. */
+/** Asks for the order's status every 2000 ms until it settles, for 120 s at most. The first
+ * final status is acted on once; answers that arrive after it are ignored. */
 function startOrderPoll(orderId: number, vin: string | null): void {
   let settled = false;
   const settle = () => {
     settled = true;
     clearInterval(timer);
+    clearTimeout(limit);
   };
   const timer = setInterval(() => {
     apiClient
@@ -220,6 +223,13 @@ function startOrderPoll(orderId: number, vin: string | null): void {
       )
       .catch(reportUnhandledError);
   }, orderPollMs);
+  // The service has the purchase and books its credits in its own time; the user is not kept
+  // under the overlay meanwhile, and hears where to turn as for a failed order.
+  const limit = setTimeout(() => {
+    stopLoading();
+    settle();
+    showAlert(supportTitle());
+  }, orderWaitMs);
 }
 
 /** Hands the store's purchase to the service and starts the order poll. The transaction is
