@@ -21,6 +21,20 @@ async function buyTwoReports(page: Page) {
   await storeSheet(page).getByRole('button', { name: 'Buy' }).click();
 }
 
+test('a payment the store refuses is told once, and nothing is sent', async ({ page }) => {
+  await fault(page, 'storePurchase', 'Your card was declined');
+  await buyTwoReports(page);
+
+  const alert = page.getByRole('alertdialog');
+  await expect(alert.getByRole('heading')).toHaveText('Purchase failed. Please try again');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByText('Please wait')).toHaveCount(0);
+  await expect(page.getByText('Mercedes-Benz E 220', { exact: true })).toBeVisible();
+  expect(await unfinishedInStore(page)).toEqual([]);
+  expect(await requestsTo(page, 'POST', '/api/purchases')).toEqual([]);
+});
+
 test('an order that fails tells the user to contact support', async ({ page }) => {
   await fault(page, 'order', 40);
   await buyTwoReports(page);

@@ -8,7 +8,7 @@ import { getDeviceLocale } from '@/platform/locale';
 import { secureStore } from '@/platform/secureStore';
 import { store } from '@/platform/store';
 import { loadingEvents } from '@/services/loadingEvents';
-import { accessTokenService } from '@/services/sessionService';
+import { accessTokenService, setAccessToken } from '@/services/sessionService';
 import { fontFamilyNames } from '@/theme/fontFaces';
 
 import { AppRoot, handleBackButton } from './AppRoot';
@@ -54,11 +54,15 @@ test('start-up runs its steps in order, each after the one before', async () => 
   const order = (fn: jest.Mock, nth = 0) => fn.mock.invocationCallOrder[nth] ?? Infinity;
   const removeItem = jest.mocked(AsyncStorage.removeItem);
   expect(removeItem.mock.calls.map(([key]) => key)).toEqual(['vin', 'report']);
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const read = (key: string) => getItem.mock.calls.findIndex(([name]) => name === key);
   const steps = [
+    // The VIN is read before it goes, for a purchase the run before left unfinished.
+    order(getItem, read('vin')),
     order(removeItem, 0),
     order(removeItem, 1),
     order(jest.mocked(secureStore.getItem)),
-    order(jest.mocked(AsyncStorage.getItem)),
+    order(getItem, read('lng')),
     order(jest.mocked(AsyncStorage.setItem)),
     order(stopSent),
     order(jest.mocked(store.connect)),
@@ -80,6 +84,19 @@ test('leftover purchase keys are gone and the language is stored', async () => {
   expect(await AsyncStorage.getItem('vin')).toBeNull();
   expect(await AsyncStorage.getItem('report')).toBeNull();
   expect(await AsyncStorage.getItem('lng')).toBe('de');
+});
+
+test('a token stored once the app runs sends what the store holds unfinished, until the root closes', async () => {
+  await startApp();
+  await waitFor(() => expect(store.addPurchaseErrorListener).toHaveBeenCalled());
+  const listed = jest.mocked(store.getUnfinishedPurchases);
+  await waitFor(() => expect(listed).toHaveBeenCalledTimes(1));
+  await setAccessToken('ak_logged-in');
+  await waitFor(() => expect(listed).toHaveBeenCalledTimes(2));
+  act(() => screen.unmount());
+  await setAccessToken('ak_again');
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(listed).toHaveBeenCalledTimes(2);
 });
 
 test('a stored language wins over the device locale, and a foreign code starts in English', async () => {

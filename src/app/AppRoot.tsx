@@ -14,6 +14,7 @@ import type { Subscription as StoreSubscription } from '@/platform/store';
 import {
   createErrorPurchaseListener,
   createPurchaseListener,
+  createTokenListener,
   handleReceipt,
 } from '@/purchase/purchaseService';
 import { initCrashReporting, reportUnhandledError } from '@/services/crashReporting';
@@ -33,10 +34,13 @@ import { LanguageContext } from './LanguageContext';
 // Before anything is drawn, so that a failure of the first draw is reported too.
 initCrashReporting();
 
-/** Clears what a purchase of an earlier run may have left behind. */
-export async function initialHandle(): Promise<void> {
+/** Clears what a purchase of an earlier run may have left behind, and gives the VIN that was
+ * stored: a purchase that run left unfinished goes on to that VIN's report. */
+export async function initialHandle(): Promise<string | null> {
+  const vin = await storage.getItem(storageKeys.vin);
   await storage.removeItem(storageKeys.vin);
   await storage.removeItem(storageKeys.report);
+  return vin;
 }
 
 /** The back button does nothing anywhere in the app once this is registered. */
@@ -55,13 +59,15 @@ export function AppRoot() {
     let backButton: Subscription | undefined;
     let iapListener: StoreSubscription | undefined;
     let errorIapListener: StoreSubscription | undefined;
+    let tokenListener: StoreSubscription | undefined;
     let started: LanguageCode | undefined;
+    let vinAtStart: string | null = null;
     // The faces of the first screen load alongside the first steps, and the tree, which draws
     // text in them, waits for them; the others load once it shows. `loadFonts` never fails.
     const fonts = loadFonts(firstScreenFonts);
 
     async function startUp() {
-      await initialHandle();
+      vinAtStart = await initialHandle();
       setAccessToken(await getAccessToken());
       // The language's tables, where they are not in the bundle, load alongside the faces.
       const tablesLoaded = async (language: LanguageCode) => {
@@ -79,11 +85,13 @@ export function AppRoot() {
     // failed: without the listeners, a purchase paid in this run would never be validated.
     async function purchaseSteps() {
       stopLoading();
-      await handleReceipt().catch(reportUnhandledError);
+      await handleReceipt(vinAtStart).catch(reportUnhandledError);
       if (closed) return;
       backButton = addBackButtonHandler(handleBackButton);
       iapListener ??= createPurchaseListener();
       errorIapListener ??= createErrorPurchaseListener();
+      // What waited for a token goes as soon as one is stored.
+      tokenListener ??= createTokenListener();
     }
 
     startUp()
@@ -112,6 +120,8 @@ export function AppRoot() {
       iapListener = undefined;
       errorIapListener?.remove();
       errorIapListener = undefined;
+      tokenListener?.remove();
+      tokenListener = undefined;
     };
   }, []);
 

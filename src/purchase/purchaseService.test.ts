@@ -1,7 +1,7 @@
 import type { StoreError, StorePurchase } from '@/platform/store';
 import { buildConfig } from '@/services/buildConfig';
 
-import { seededAccounts } from '../../stand-in/seed';
+import { seededAccounts, seedPassword } from '../../stand-in/seed';
 import { type StandIn, startStandIn } from '../../stand-in/server';
 import { resetState } from '../../stand-in/state';
 import { paidPurchase } from '../../test/storeMock';
@@ -38,6 +38,10 @@ function loadRun() {
   loadingEvents.on('stop', () => overlay.push('stop'));
   const { deviceInfo } = require('@/platform/deviceInfo');
   jest.replaceProperty(deviceInfo, 'bundleIdentifier', 'com.axleaugur.bellowquarry');
+  const { authApiBaseUrls, Environment } = require('@/services/auth');
+  jest.replaceProperty(authApiBaseUrls, Environment.Production, {
+    apiBaseUrl: `${standIn.url}/auth/v1/`,
+  });
   return {
     service: require('./purchaseService') as typeof import('./purchaseService'),
     store: jest.mocked((require('@/platform/store') as typeof import('@/platform/store')).store),
@@ -50,6 +54,7 @@ function loadRun() {
     crashReporter: jest.mocked(require('@/platform/crashReporter').crashReporter),
     storage: (require('@/platform/storage') as typeof import('@/platform/storage')).storage,
     session: require('@/services/sessionService') as typeof import('@/services/sessionService'),
+    restart: jest.mocked(require('@/platform/restart').restartApp as () => Promise<void>),
     overlay,
   };
 }
@@ -100,8 +105,8 @@ const vin = 'WDD2120021A000001';
 const support = `Please contact support: ${buildConfig.SUPPORT_EMAIL}`;
 const errorAndSupport = `Error \n ${support}`;
 
-/** Signs the account in, stores the choice as the precheck does, and registers the store
- * listeners as the start-up does. */
+/** Signs the account in, stores the choice as the precheck does, and registers the listeners
+ * as the start-up does. */
 async function chosen(
   {
     account = seededAccounts.fleet as string,
@@ -116,8 +121,23 @@ async function chosen(
   if (storedVin !== null) await current.storage.setItem('vin', storedVin);
   await current.storage.setItem('productId', productId);
   await current.storage.setItem('report', 'left over');
+  startedListening(current);
+}
+
+function startedListening(current: Run = run) {
   current.service.createPurchaseListener();
   current.service.createErrorPurchaseListener();
+  current.service.createTokenListener();
+}
+
+/** The app is started anew: every module fresh, the store's purchases still there, the account
+ * signed in when `account` is given. */
+async function nextStart(account?: string) {
+  standIn.state.requests.length = 0;
+  run = newRun();
+  if (account) await run.session.setAccessToken(`ak_${account}`);
+  await run.service.handleReceipt();
+  startedListening();
 }
 
 /** The store sells through the stand-in's store: a paid purchase with a receipt. */
@@ -204,7 +224,8 @@ describe('the alerts', () => {
         );
         await run.service.purchaseReport();
       },
-      [['Purchase failed. Please try again'], ['Error', 'Error: Your card was declined']],
+      // The request alone tells of its failure.
+      [['Purchase failed. Please try again']],
     ],
     [
       'validation failed',
@@ -362,12 +383,33 @@ describe('a store purchase', () => {
     await until('the finish', () => run.storeMock.unfinishedPurchases().length === 0);
   });
 
-  test('delivered while no VIN is stored is logged with an empty one and sent with null', async () => {
+  test('delivered while no VIN is stored is logged with an empty one, sent with null, and books only its credits', async () => {
     await chosen({ storedVin: null });
     run.storeMock.deliverPurchase(await paidPurchase(standIn.url, 'tallowfen_scanner_generic_17'));
-    await until('the purchase', () => sent('POST', '/purchases').length === 1);
+    await until('the finish', () => run.storeMock.unfinishedPurchases().length === 0);
     expect(run.logEvent).toHaveBeenCalledWith('inAppPurchase', { vin: '' });
     expect(sent('POST', '/purchases')[0]?.body).toMatchObject({ vin: null });
+    await io();
+    tick(10_000);
+    await io(50);
+    expect(orderReads()).toHaveLength(0);
+    expect(sent('POST', '/reports')).toHaveLength(0);
+    expect(run.overlay).toEqual(['stop']);
+    expect(run.alerts).not.toHaveBeenCalled();
+    expect(await creditsShown()).toBe(2);
+  });
+
+  test('delivered again at launch without a token stays with the store: no request, no restart', async () => {
+    const purchase = await paidPurchase(standIn.url, 'tallowfen_scanner_generic_17');
+    await run.storage.setItem('productId', '17');
+    startedListening();
+    run.storeMock.deliverPurchase(purchase);
+    await io(50);
+    expect(standIn.state.requests.filter((request) => request.path.startsWith('/api'))).toEqual([]);
+    expect(run.restart).not.toHaveBeenCalled();
+    expect(run.storeMock.unfinishedPurchases()).toEqual([purchase]);
+    expect(run.overlay).toEqual(['stop']);
+    expect(run.alerts).not.toHaveBeenCalled();
   });
 });
 
@@ -413,15 +455,15 @@ describe('the order poll', () => {
     storeSells();
   });
 
-  test('asks every 2000 ms for as long as the order is pending, failures included', async () => {
+  test('asks every 2000 ms while the order is pending, failures included', async () => {
     standIn.state.faults.order = 'pending';
     await run.service.purchaseReport();
     await ordered();
-    tick(10 * 60 * 1000);
-    await until('300 status requests', () => orderReads().length === 300);
+    tick(100_000);
+    await until('50 status requests', () => orderReads().length === 50);
     standIn.state.faults.order = 'fail';
     tick(4000);
-    await until('two failing requests', () => orderReads().length === 302);
+    await until('two failing requests', () => orderReads().length === 52);
     await io();
     expect(userReads()).toHaveLength(1);
     expect(run.alerts).not.toHaveBeenCalled();
@@ -431,6 +473,35 @@ describe('the order poll', () => {
     tick(2000);
     await until('the report', () => run.navigate.mock.calls.length === 1);
   });
+
+  test.each([
+    ['stays pending', 'pending'],
+    ['cannot be read', 'fail'],
+  ] as const)(
+    'an order whose status %s for 120 s ends the wait with the support alert',
+    async (_case, fault) => {
+      standIn.state.faults.order = fault;
+      await run.service.purchaseReport();
+      await ordered();
+      tick(118_000);
+      await until('59 status requests', () => orderReads().length === 59);
+      await io();
+      expect(run.alerts).not.toHaveBeenCalled();
+
+      tick(2000);
+      await until('the alert', () => run.alerts.mock.calls.length > 0);
+      expect(run.overlay).toEqual(['start', 'stop']);
+      expect(await run.storage.getItem('report')).toBe('left over');
+      // The order is booked meanwhile: nothing follows the alert.
+      standIn.state.faults = {};
+      tick(60_000);
+      await io(50);
+      expect(orderReads()).toHaveLength(60);
+      expect(userReads()).toHaveLength(1);
+      expect(sent('POST', '/reports')).toHaveLength(0);
+      expect(run.alerts.mock.calls).toEqual([[support]]);
+    },
+  );
 
   test('acts once on the first final status; answers outstanding then are ignored', async () => {
     await run.service.purchaseReport();
@@ -484,8 +555,10 @@ describe('a paid purchase is never lost', () => {
 
   test.each<[string, boolean, number | 'drop' | undefined]>([
     ['booked', true, undefined],
-    ['refused as invalid (400)', true, 400],
-    ['refused as already booked (409)', true, 409],
+    ['refused as invalid (400)', false, 400],
+    ['misrouted (404)', false, 404],
+    ['refused as already booked (409)', false, 409],
+    ['refused as unprocessable (422)', false, 422],
     ['answered with 500', false, 500],
     ['answered with 503', false, 503],
     ['refused for the session (401)', false, 401],
@@ -509,30 +582,71 @@ describe('a paid purchase is never lost', () => {
     expect(run.alerts.mock.calls).toEqual(fault === undefined ? [] : [[support]]);
   });
 
-  test('one not answered goes again at the next start, once, and is then finished', async () => {
+  test.each([404, 409, 422, 500])(
+    'one refused with %i goes again at the next start, without an alert, and books one order',
+    async (status) => {
+      standIn.state.faults.purchases = status;
+      await run.service.purchaseReport();
+      await until('the alert', () => run.alerts.mock.calls.length === 1);
+      const [purchase] = run.storeMock.unfinishedPurchases() as [StorePurchase];
+
+      standIn.state.faults = {};
+      await nextStart(seededAccounts.fleet);
+      // The store delivers it at launch too, while it is on its way: it goes once.
+      run.storeMock.deliverPurchase(purchase);
+      await until('the finish', () => run.storeMock.unfinishedPurchases().length === 0);
+      await io();
+      const sentAgain = sent('POST', '/purchases');
+      expect(sentAgain).toHaveLength(1);
+      expect(sentAgain[0]?.body).toMatchObject({ packageId: 17, vin: null, receipt: purchase });
+      expect(standIn.state.orders.size).toBe(1);
+      expect(await creditsShown()).toBe(2);
+      expect(run.alerts).not.toHaveBeenCalled();
+    },
+  );
+
+  test('one not answered goes again at the next chance of the same run, one send at a time', async () => {
     standIn.state.faults.purchases = 'drop';
     await run.service.purchaseReport();
     await until('the alert', () => run.alerts.mock.calls.length === 1);
     const [purchase] = run.storeMock.unfinishedPurchases() as [StorePurchase];
-    // The store delivers it again in the same run: it is not sent twice.
-    run.storeMock.deliverPurchase(purchase);
-    await io();
-    expect(sent('POST', '/purchases')).toHaveLength(1);
 
-    // The app is started anew: the access token and the store's purchase are still there.
+    // The user signs in again while the store delivers the purchase again.
     standIn.state.faults = {};
-    standIn.state.requests.length = 0;
-    run = newRun();
-    await run.session.setAccessToken(`ak_${seededAccounts.fleet}`);
-    await run.service.handleReceipt();
-    run.service.createPurchaseListener();
     run.storeMock.deliverPurchase(purchase);
+    await run.session.setAccessToken(`ak_${seededAccounts.fleet}`);
     await until('the finish', () => run.storeMock.unfinishedPurchases().length === 0);
     await io();
-    const sentAgain = sent('POST', '/purchases');
-    expect(sentAgain).toHaveLength(1);
-    expect(sentAgain[0]?.body).toMatchObject({ packageId: 17, vin: null, receipt: purchase });
+    expect(sent('POST', '/purchases')).toHaveLength(2);
+    expect(standIn.state.orders.size).toBe(1);
+    expect(run.alerts).toHaveBeenCalledTimes(1);
+
+    // Taken by the service: a later chance sends it no more.
+    run.storeMock.deliverPurchase(purchase);
+    await run.session.setAccessToken(`ak_${seededAccounts.fleet}`);
+    await io(50);
+    expect(sent('POST', '/purchases')).toHaveLength(2);
+  });
+
+  test('one refused with 401, which signs the user out, goes once they sign in again', async () => {
+    standIn.state.faults.purchases = 401;
+    await run.service.purchaseReport();
+    await until('the alert', () => run.alerts.mock.calls.length === 1);
+    expect(await run.session.getAccessToken()).toBeUndefined();
+    expect(run.restart).toHaveBeenCalledTimes(1);
+
+    // After the restart the app is signed out, and the purchase waits with the store.
+    standIn.state.faults = {};
+    await nextStart();
+    await io(50);
+    expect(sent('POST', '/purchases')).toHaveLength(0);
+    expect(run.storeMock.unfinishedPurchases()).toHaveLength(1);
+
+    await run.session.logInWithEmail({ email: seededAccounts.fleet, password: seedPassword });
+    await until('the finish', () => run.storeMock.unfinishedPurchases().length === 0);
+    expect(sent('POST', '/purchases')).toHaveLength(1);
     expect(await creditsShown()).toBe(2);
+    expect(run.alerts).not.toHaveBeenCalled();
   });
 });
 
@@ -570,6 +684,53 @@ describe('handleReceipt at start-up', () => {
     ).toEqual([10, 17, 17]);
     expect(await creditsShown()).toBe(5);
   });
+
+  test('with the VIN stored when the run before ended, the purchase chosen with it goes on to its report', async () => {
+    await chosen({ productId: '17' });
+    await unfinished('tallowfen_scanner_generic_new_10', 'tallowfen_scanner_generic_17');
+    await run.service.handleReceipt(vin);
+    expect(run.overlay).toEqual(['start']);
+    await until('two finishes', () => run.store.finishTransaction.mock.calls.length === 2);
+    const bodies = sent('POST', '/purchases').map(
+      ({ body }) => body as { packageId: number; vin: string | null },
+    );
+    expect(bodies.map((body) => [body.packageId, body.vin]).sort()).toEqual([
+      [10, null],
+      [17, vin],
+    ]);
+
+    await io();
+    tick(2000);
+    await until('the report', () => run.navigate.mock.calls.length === 1);
+    const report = [...standIn.state.reports.values()].at(-1);
+    expect(run.navigate).toHaveBeenCalledWith('Report', { vin, id: report?.id });
+    expect(sent('POST', '/reports').map(({ body }) => body)).toEqual([{ vin, productId: 2 }]);
+    expect(standIn.state.orders.size).toBe(2);
+    expect(await creditsShown()).toBe(2);
+    expect(run.overlay).toEqual(['start']);
+    expect(run.alerts).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, string, number | undefined, string[]]>([
+    ['a purchase of another package', '10', undefined, []],
+    ['a purchase the service does not take', '17', 500, ['start', 'stop']],
+  ])(
+    'with the VIN stored, %s books nothing more, quietly',
+    async (_case, chosenId, fault, overlay) => {
+      await chosen({ productId: chosenId });
+      await unfinished('tallowfen_scanner_generic_17');
+      standIn.state.faults.purchases = fault;
+      await run.service.handleReceipt(vin);
+      await until('the answer', () => sent('POST', '/purchases').length === 1);
+      await io();
+      tick(10_000);
+      await io(50);
+      expect(sent('POST', '/purchases')[0]?.body).toMatchObject({ vin: fault ? vin : null });
+      expect(sent('POST', '/reports')).toHaveLength(0);
+      expect(run.overlay).toEqual(overlay);
+      expect(run.alerts).not.toHaveBeenCalled();
+    },
+  );
 
   test('with nothing unfinished finishes nothing', async () => {
     await chosen();

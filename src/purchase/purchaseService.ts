@@ -26,36 +26,39 @@ import type {
 } from '@/services/records/purchases';
 import type { ReportCreated } from '@/services/records/reportCreation';
 import type { UserRecord } from '@/services/records/user';
-import { getAccessToken } from '@/services/sessionService';
+import { addTokenStoredListener, getAccessToken } from '@/services/sessionService';
 import { storageKeys } from '@/services/storageKeys';
 
 import { type PackageId, products, productsWithId, reportProductId } from './productCatalog';
 import { retry } from './retry';
 
 const orderPollMs = 2000;
+/** How long the overlay waits for an order to settle before the user is told to ask support. */
+const orderWaitMs = 120_000;
 const creditPoll = { interval: 500, retries: 30 } as const;
 const bookedStatus = 30;
 const failedStatuses: readonly unknown[] = [40, 50];
 
-/** Statuses that say nothing about the purchase itself (the session, a time-out, a rush): the
- * purchase stays with the store, which delivers it again. Any other 4xx refuses it for good. */
-const notAboutThePurchase = new Set([401, 403, 408, 429]);
-
-/** The receipts taken up in this run. A receipt is sent at most once per run: after an answer
- * the service has it, without one the next start sends it. */
-const claimedReceipts = new Set<string>();
+/** Receipts on their way to the service now, and those it has taken in this run. A purchase is
+ * sent once at a time; one the service has taken is not sent again in this run, though the
+ * store may list it until its finish is through. One it has not taken goes at the next chance. */
+const sendingReceipts = new Set<string>();
+const takenReceipts = new Set<string>();
 
 type PaidPurchase = StorePurchase & { transactionReceipt: string };
 
 const hasReceipt = (purchase: StorePurchase): purchase is PaidPurchase =>
   typeof purchase.transactionReceipt === 'string' && purchase.transactionReceipt !== '';
 
-/** Takes the purchase up for sending, unless this run has done so already. */
+/** Takes the purchase up for sending, unless it is on its way or the service has it. */
 function claim(purchase: PaidPurchase): boolean {
-  if (claimedReceipts.has(purchase.transactionReceipt)) return false;
-  claimedReceipts.add(purchase.transactionReceipt);
+  const receipt = purchase.transactionReceipt;
+  if (sendingReceipts.has(receipt) || takenReceipts.has(receipt)) return false;
+  sendingReceipts.add(receipt);
   return true;
 }
+
+const release = (purchase: PaidPurchase) => sendingReceipts.delete(purchase.transactionReceipt);
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const wrapped = (cause: unknown) => new Error(String(cause), { cause });
@@ -148,19 +151,23 @@ async function purchaseRequestFor(
 const finish = (purchase: StorePurchase) =>
   store.finishTransaction(purchase).catch(reportUnhandledError);
 
-/** Sends the purchase to the service and finishes its transaction once the service has it:
- * booked, or refused for good. Gives the id of the booked order. */
-async function sendPurchase(request: PurchaseRequest, purchase: PaidPurchase): Promise<number> {
+/** Sends the claimed purchase to the service and finishes its transaction once the service has
+ * taken it (a 2xx answer). On any other answer, or none, it stays with the store, which lists
+ * it again: the money is paid, and only the service's booking lets it go. Gives the id of the
+ * booked order. */
+async function sendPurchase(
+  packageId: number,
+  vin: string | null,
+  purchase: PaidPurchase,
+): Promise<number> {
   let response;
   try {
+    const request = await purchaseRequestFor(packageId, vin, purchase);
     response = await apiClient.post<PurchaseAnswer>('/purchases', request);
-  } catch (cause) {
-    const status = statusOf(cause);
-    if (status !== undefined && status >= 400 && status < 500 && !notAboutThePurchase.has(status)) {
-      await finish(purchase);
-    }
-    throw cause;
+  } finally {
+    release(purchase);
   }
+  takenReceipts.add(purchase.transactionReceipt);
   await finish(purchase);
   const id = response.data?.id;
   if (typeof id !== 'number') throw answerFailure('The answer names no order', response);
@@ -168,7 +175,7 @@ async function sendPurchase(request: PurchaseRequest, purchase: PaidPurchase): P
 }
 
 /** Asks for the account's report credits until there are some, then creates the report. */
-async function pollCredits(vin: string | null): Promise<void> {
+async function pollCredits(vin: string): Promise<void> {
   try {
     await retry({
       execute: async () => creditsOf((await apiClient.get<UserRecord>('/user')).data),
@@ -188,13 +195,14 @@ async function pollCredits(vin: string | null): Promise<void> {
   }
 }
 
-/** Asks for the order's status every 2000 ms, however long it stays pending. The first final
- * status is acted on once; answers that arrive after it are ignored. */
-function startOrderPoll(orderId: number, vin: string | null): void {
+/** Asks for the order's status every 2000 ms until it settles, for 120 s at most. The first
+ * final status is acted on once; answers that arrive after it are ignored. */
+function startOrderPoll(orderId: number, vin: string): void {
   let settled = false;
   const settle = () => {
     settled = true;
     clearInterval(timer);
+    clearTimeout(limit);
   };
   const timer = setInterval(() => {
     apiClient
@@ -220,6 +228,13 @@ function startOrderPoll(orderId: number, vin: string | null): void {
       )
       .catch(reportUnhandledError);
   }, orderPollMs);
+  // The service has the purchase and books its credits in its own time; the user is not kept
+  // under the overlay meanwhile, and hears where to turn as for a failed order.
+  const limit = setTimeout(() => {
+    stopLoading();
+    settle();
+    showAlert(supportTitle());
+  }, orderWaitMs);
 }
 
 /** Hands the store's purchase to the service and starts the order poll. The transaction is
@@ -228,17 +243,25 @@ export async function receiptValidation(
   vin: string | null,
   purchase: StorePurchase,
 ): Promise<void> {
-  // Taken up before in this run: the service has it, or the next start sends it.
-  if (!hasReceipt(purchase) || !claim(purchase)) return;
+  if (!hasReceipt(purchase)) return;
+  // A guest's purchase would be refused: it stays with the store until a token is stored.
+  if (!(await getAccessToken())) {
+    stopLoading();
+    return;
+  }
   try {
     // The package the store sold, not the one chosen last: a purchase that was waiting for its
     // payment may arrive after another choice.
     const packageId =
       packageOfStoreId(purchase.productId) ??
       Number.parseInt((await storage.getItem(storageKeys.productId)) ?? '', 10);
-    const request = await purchaseRequestFor(packageId, vin, purchase);
-    const orderId = await sendPurchase(request, purchase);
-    startOrderPoll(orderId, vin);
+    // On its way already, or taken in this run: that send carries its road on.
+    if (!claim(purchase)) return;
+    const orderId = await sendPurchase(packageId, vin, purchase);
+    // A purchase that came with no VIN (the store delivering an old one) books its credits,
+    // which the credits alert offers at the next purchase; there is no report to make.
+    if (!vin) stopLoading();
+    else startOrderPoll(orderId, vin);
   } catch (cause) {
     forgetReport();
     stopLoading();
@@ -349,32 +372,69 @@ export async function getPackagePrice(packageId: number): Promise<number> {
 export async function initiatePurchase(): Promise<void> {
   try {
     await store.fetchProducts(products);
-    await requestInAppPurchase();
   } catch (cause) {
     showAlert('Error', messageOf(cause));
     stopLoading();
     forgetReport();
     throw wrapped(cause);
   }
+  // The request tells the user of its own failure: one failure, one alert.
+  await requestInAppPurchase();
 }
 
 /** At start-up: hands every paid purchase that the store still holds unfinished to the
  * service (an earlier run was stopped before the service had it), finishing each once the
- * service has it. Not waited for. Without an access token they stay with the store. */
-export async function handleReceipt(): Promise<void> {
+ * service has it. Not waited for. `vinAtStart` is the VIN that was stored when the run
+ * before ended: the purchase it was chosen with goes on to its report. */
+export async function handleReceipt(vinAtStart: string | null = null): Promise<void> {
   await store.connect();
   await store.flushFailedPurchases();
+  await sendUnfinishedPurchases(vinAtStart);
+}
+
+/** Sends every paid purchase that the store holds unfinished, when there is a token to send it
+ * with; without one they stay with the store. Not waited for. */
+async function sendUnfinishedPurchases(vin: string | null): Promise<void> {
   const unfinished = await store.getUnfinishedPurchases();
   if (!(await getAccessToken())) return;
+  const resumed = vin ? await purchaseOfChoice(unfinished) : undefined;
   for (const purchase of unfinished) {
-    // A purchase that cannot be sent now stays with the store for the next start.
-    deliverUnfinished(purchase).catch(reportUnhandledError);
+    // A purchase that cannot be sent now stays with the store for the next chance.
+    deliverUnfinished(purchase, purchase === resumed ? vin : null).catch(reportUnhandledError);
   }
 }
 
-async function deliverUnfinished(purchase: StorePurchase): Promise<void> {
-  if (!hasReceipt(purchase) || !claim(purchase)) return;
+/** The unfinished purchase of the package that was chosen together with the stored VIN. */
+async function purchaseOfChoice(unfinished: StorePurchase[]): Promise<StorePurchase | undefined> {
+  const chosen = Number.parseInt((await storage.getItem(storageKeys.productId)) ?? '', 10);
+  return unfinished.find(
+    (purchase) => hasReceipt(purchase) && packageOfStoreId(purchase.productId) === chosen,
+  );
+}
+
+/** Sends one purchase left unfinished. With the VIN it was bought for, its road goes on as the
+ * purchase listener's does, to the report; without one it books its credits and nothing more. */
+async function deliverUnfinished(purchase: StorePurchase, vin: string | null): Promise<void> {
+  if (!hasReceipt(purchase)) return;
   const packageId = packageOfStoreId(purchase.productId);
   if (packageId === undefined) throw new Error(`No package is sold as ${purchase.productId}`);
-  await sendPurchase(await purchaseRequestFor(packageId, null, purchase), purchase);
+  if (!claim(purchase)) return;
+  if (vin) startLoading();
+  let orderId;
+  try {
+    orderId = await sendPurchase(packageId, vin, purchase);
+  } catch (cause) {
+    // No alert: the user paid in an earlier run, and the purchase goes again at the next chance.
+    if (vin) stopLoading();
+    throw cause;
+  }
+  if (vin) startOrderPoll(orderId, vin);
+}
+
+/** Sends the purchases that waited for a token each time one is stored: a log-in, or a guest's
+ * temporary account. */
+export function createTokenListener(): Subscription {
+  return addTokenStoredListener(() => {
+    sendUnfinishedPurchases(null).catch(reportUnhandledError);
+  });
 }

@@ -161,6 +161,19 @@ describe('answers the service refuses', () => {
     expect(restartApp).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['refused as a guest', undefined],
+    ['refused for the device (403)', 403],
+  ])('a guest request %s signs nothing out and does not restart', async (_case, fault) => {
+    jest.mocked(secureStore.removeItem).mockClear();
+    standIn.state.faults.user = fault;
+    const failure = await failureOf(client.get('/user'));
+    expect(failure.response?.status).toBe(fault ?? 401);
+    expect(lastAuthorization()).toBe(`Guest ${deviceId}`);
+    expect(secureStore.removeItem).not.toHaveBeenCalled();
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
   test('the failure does not wait for the restart', async () => {
     await setAccessToken('ak_never-issued');
     jest.mocked(restartApp).mockReturnValueOnce(new Promise(() => {}));

@@ -43,7 +43,8 @@ export function createApiClient(baseURL: string): ApiClient {
 
   /** Sends one request with the Authorization of the token stored now. A token the service
    * refuses signs the app out: clear it, start afresh, and still hand the caller its failure.
-   * Nothing is retried. */
+   * A refused request that carried no token has no session to end: only the caller hears of
+   * it. Nothing is retried. */
   async function send<T>(
     request: (options: AxiosRequestConfig) => Promise<AxiosResponse<T>>,
     options: AxiosRequestConfig | undefined,
@@ -61,7 +62,8 @@ export function createApiClient(baseURL: string): ApiClient {
     } catch (error) {
       const status = isAxiosError(error) ? error.response?.status : undefined;
       // A refusal that arrives after another log-in speaks of the old session, not the new one.
-      if ((status === 401 || status === 403) && (await storedToken()) === token) {
+      const refused = status === 401 || status === 403;
+      if (refused && token !== undefined && (await storedToken()) === token) {
         await removeAccessToken();
         // Not waited for; a restart that cannot happen leaves the app signed out in the store,
         // which the next start reads.

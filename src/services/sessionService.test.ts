@@ -277,6 +277,43 @@ describe('the authentication client of the run', () => {
   });
 });
 
+describe('a stored token is told to its listeners', () => {
+  test.each<[string, number, (session: Session) => Promise<unknown>]>([
+    [
+      'an e-mail log-in',
+      1,
+      (session) => session.logInWithEmail({ email: 'driver@example.com', password: 'Quarry-2024' }),
+    ],
+    ['a temporary user', 1, (session) => session.createTempUser('guest.buyer@example.com')],
+    [
+      'a sign-up, which stores nothing,',
+      0,
+      (session) =>
+        session.registerWithEmail({
+          email: 'new.driver@example.com',
+          password: 'Quarry-2024',
+          repeatedPassword: 'Quarry-2024',
+        }),
+    ],
+    [
+      'a failed log-in',
+      0,
+      (session) => session.logInWithEmail({ email: 'driver@example.com', password: 'wrong' }),
+    ],
+  ])('%s calls them %i time(s), the token already stored', async (_road, times, road) => {
+    const { session } = run;
+    const seen: (string | undefined)[] = [];
+    const subscription = session.addTokenStoredListener(() => {
+      void session.getAccessToken().then((token) => seen.push(token));
+    });
+    await road(session).catch(() => undefined);
+    subscription.remove();
+    await session.setAccessToken('ak_after-removal');
+    expect(seen).toHaveLength(times);
+    expect(seen.every((token) => token !== undefined && token !== 'ak_after-removal')).toBe(true);
+  });
+});
+
 describe('an answer without a token is no log-in', () => {
   let answer: StubAnswer = {};
   let server: Awaited<ReturnType<typeof startStubServer>>;

@@ -48,8 +48,18 @@ async function getAuthClient(): Promise<AuthClient> {
 // and no sign-out on 401/403.
 const lambdasHttp = createHttpClient();
 
+const tokenStoredListeners = new Set<() => void>();
+
+/** Calls `listener` each time a token has been stored (a log-in, a temporary user), until the
+ * subscription is removed. A listener must not throw: the token is stored by then. */
+export function addTokenStoredListener(listener: () => void): { remove(): void } {
+  tokenStoredListeners.add(listener);
+  return { remove: () => void tokenStoredListeners.delete(listener) };
+}
+
 export async function setAccessToken(token: string): Promise<void> {
   await secureStore.setItem(accessTokenService, token);
+  for (const listener of [...tokenStoredListeners]) listener();
 }
 
 export async function logInWithSocials(provider: Provider): Promise<string> {

@@ -82,6 +82,50 @@ test('error events reach the app, except a cancel, which the request reports', (
   ]);
 });
 
+describe('an error event while a purchase request is open', () => {
+  function openRequest() {
+    let answer: { resolve: (value: null) => void; reject: (error: object) => void } | undefined;
+    native.requestPurchase.mockImplementationOnce(
+      () => new Promise((resolve, reject) => (answer = { resolve, reject })),
+    );
+    const errors: StoreError[] = [];
+    store.addPurchaseErrorListener((error) => errors.push(error));
+    const onError = native.purchaseErrorListener.mock.calls.at(-1)?.[0] as (e: object) => void;
+    const request = store.requestPurchase('tallowfen_scanner_android_17');
+    const settle = {
+      resolve: () => answer?.resolve(null),
+      reject: (error: object) => answer?.reject(error),
+    };
+    return { settle, errors, onError, request };
+  }
+
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  test('is the failure the request reports, and reaches no listener', async () => {
+    const { settle, errors, onError, request } = openRequest();
+    await flush();
+    const failure = { code: 'purchase-failed', message: 'Your card was declined' };
+    onError(failure);
+    settle.reject(Object.assign(new Error(failure.message), { code: failure.code }));
+    await expect(request).rejects.toMatchObject(failure);
+    await flush();
+    expect(errors).toEqual([]);
+  });
+
+  test('reaches the listeners once the request has gone through', async () => {
+    const { settle, errors, onError, request } = openRequest();
+    await flush();
+    onError({ code: 'service-error', message: 'Play is down' });
+    expect(errors).toEqual([]);
+    settle.resolve();
+    await request;
+    await flush();
+    expect(errors.map(({ code, message }) => [code, message])).toEqual([
+      ['service-error', 'Play is down'],
+    ]);
+  });
+});
+
 test.each([
   ['ios', 'getPendingTransactionsIOS'],
   ['android', 'getAvailablePurchases'],

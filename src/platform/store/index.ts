@@ -63,6 +63,11 @@ function toStoreError(error: unknown): StoreError {
   return failure;
 }
 
+// The store tells of a purchase request's failure twice: the request fails, and an error event
+// comes. The request's own failure is the one reported; an event that comes while a request is
+// open waits for its end and is dropped when the request failed. Resolves to whether it failed.
+let openRequest: Promise<boolean> | undefined;
+
 export const store: Store = {
   connect,
   async fetchProducts(storeIds) {
@@ -74,16 +79,24 @@ export const store: Store = {
   },
   async requestPurchase(storeId) {
     await connect();
+    const request = requestPurchase({
+      request: {
+        apple: { sku: storeId, andDangerouslyFinishTransactionAutomatically: false },
+        google: { skus: [storeId] },
+      },
+      type: 'in-app',
+    });
+    const failed = request.then(
+      () => false,
+      () => true,
+    );
+    openRequest = failed;
     try {
-      await requestPurchase({
-        request: {
-          apple: { sku: storeId, andDangerouslyFinishTransactionAutomatically: false },
-          google: { skus: [storeId] },
-        },
-        type: 'in-app',
-      });
+      await request;
     } catch (error) {
       throw toStoreError(error);
+    } finally {
+      if (openRequest === failed) openRequest = undefined;
     }
   },
   async finishTransaction(purchase) {
@@ -97,7 +110,12 @@ export const store: Store = {
     return purchaseErrorListener((error) => {
       // A cancel is also the purchase request's own failure, which reports it.
       if (error.code === ErrorCode.UserCancelled) return;
-      listener(toStoreError(error));
+      const failure = toStoreError(error);
+      if (!openRequest) listener(failure);
+      else
+        void openRequest.then((requestFailed) => {
+          if (!requestFailed) listener(failure);
+        });
     });
   },
   async getUnfinishedPurchases() {

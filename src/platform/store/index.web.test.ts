@@ -96,6 +96,25 @@ test('Buy delivers a paid purchase, which stays listed until it is finished', as
   expect(await loadPage().getUnfinishedPurchases()).toEqual([]);
 });
 
+test.each([
+  ['null', null],
+  ['a number', 7],
+  ['a text', 'receipt_abc'],
+  ['an array', []],
+  ['a record without a receipt', { productId: single }],
+  ['a record with an empty receipt', { productId: single, transactionReceipt: '' }],
+  ['a record without a store id', { transactionReceipt: 'receipt_abc' }],
+])(
+  'an entry of the kept list that is %s is dropped when the list is read',
+  async (_case, entry) => {
+    const kept: StorePurchase = { productId: pair, transactionReceipt: 'receipt_kept' };
+    page.window.localStorage.setItem('preview.store.unfinished', JSON.stringify([entry, kept]));
+    expect(await store.getUnfinishedPurchases()).toEqual([kept]);
+    await store.finishTransaction(kept);
+    expect(await store.getUnfinishedPurchases()).toEqual([]);
+  },
+);
+
 test('Tab keeps the focus on the sheet, going between its two buttons', async () => {
   const request = store.requestPurchase(single);
   await sheetShown();

@@ -21,10 +21,23 @@ function storeError(code: string, message: string): StoreError {
   return Object.assign(new Error(message), { code });
 }
 
+/** What this store writes to the list: a paid purchase with its store id and receipt. */
+function isPurchaseRecord(entry: unknown): entry is StorePurchase {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
+  const { productId, transactionReceipt } = entry as Record<string, unknown>;
+  return (
+    typeof productId === 'string' &&
+    typeof transactionReceipt === 'string' &&
+    transactionReceipt !== ''
+  );
+}
+
+// Anything else in the list (edited by hand, or by another page) is dropped as it is read, so
+// that finishing and listing keep working on the purchases that are there.
 function readUnfinished(): StorePurchase[] {
   try {
     const kept: unknown = JSON.parse(window.localStorage.getItem(unfinishedKey) ?? '[]');
-    return Array.isArray(kept) ? (kept as StorePurchase[]) : [];
+    return Array.isArray(kept) ? kept.filter(isPurchaseRecord) : [];
   } catch {
     // A list that is no JSON any more holds nothing the store could deliver.
     return [];
