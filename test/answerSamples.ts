@@ -164,18 +164,25 @@ export const answerSamples = {
       ['a list', [{ accessToken: 'ak_7f3e' }]],
     ],
   },
-  legalDocument: {
-    good: [legalDocument, { ...legalDocument, alternate_languages: [] }],
+  legalBody: {
+    good: [legalDocument, { ...legalDocument, data: { content: [] } }],
     bad: [
       ['{}', {}],
       ['no body', { ...legalDocument, data: {} }],
       ['the body null', { ...legalDocument, data: { content: null } }],
       ['the body a text', { ...legalDocument, data: { content: 'Terms and Conditions' } }],
       ['a node null', { ...legalDocument, data: { content: [null] } }],
+      ['a list', [legalDocument]],
+    ],
+  },
+  legalVersions: {
+    good: [legalDocument, { ...legalDocument, alternate_languages: [] }],
+    bad: [
+      ['{}', {}],
       ['the versions null', { ...legalDocument, alternate_languages: null }],
       [
         'a version’s language a number',
-        { ...legalDocument, alternate_languages: [{ id: 'x', lang: 7 }] },
+        { ...legalDocument, alternate_languages: [{ id: 'terms-lt', lang: 7 }] },
       ],
       ['a list', [legalDocument]],
     ],

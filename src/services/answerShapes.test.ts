@@ -4,10 +4,11 @@ import { Value } from '@sinclair/typebox/value';
 import { type AnswerSamples, answerSamples } from '../../test/answerSamples';
 import {
   hasCredits,
+  hasLegalBody,
+  hasLegalVersions,
   hasOrderStatus,
   hasProfile,
   hasReportStatus,
-  isLegalDocument,
   isLookupAnswer,
   isPackageList,
   isPurchaseAnswer,
@@ -39,7 +40,8 @@ describe.each<[string, (value: unknown) => boolean, TSchema, AnswerSamples]>([
   ['isReportListPage', isReportListPage, ReportListPage, answerSamples.reportList],
   ['isTokenAnswer, log-in', isTokenAnswer, TokenAnswer, answerSamples.token],
   ['isTokenAnswer, temporary user', isTokenAnswer, TempUserAnswer, answerSamples.token],
-  ['isLegalDocument', isLegalDocument, LegalDocument, answerSamples.legalDocument],
+  ['hasLegalBody', hasLegalBody, LegalDocument, answerSamples.legalBody],
+  ['hasLegalVersions', hasLegalVersions, LegalDocument, answerSamples.legalVersions],
 ])('%s', (_guard, guard, schema, { good, bad }) => {
   test.each(good.map((sample) => [JSON.stringify(sample), sample]))('takes %s', (_s, sample) => {
     expect(Value.Check(schema, sample)).toBe(true);

@@ -110,8 +110,13 @@ export const isTokenAnswer = recordOf<TokenAnswer>({
 export const isAcknowledgement = (value: unknown): value is object | undefined | '' =>
   value === undefined || value === '' || isObject(value);
 
-/** A document of the content service. */
-export const isLegalDocument = recordOf<LegalDocument>({
-  alternate_languages: listOf(recordOf<{ id: string; lang: string }>({ id: isText, lang: isText })),
+/** A document of the content service, as the legal page reads its body. */
+export const hasLegalBody = recordOf<Pick<LegalDocument, 'data'>>({
   data: recordOf<LegalDocument['data']>({ content: listOf(recordOf({ type: isText })) }),
+});
+
+/** A document of the content service, as the legal page looks for its version in another
+ * language. */
+export const hasLegalVersions = recordOf<Pick<LegalDocument, 'alternate_languages'>>({
+  alternate_languages: listOf(recordOf<{ id: string; lang: string }>({ id: isText, lang: isText })),
 });
