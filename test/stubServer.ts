@@ -46,7 +46,15 @@ export async function startStubServer(
     requests.push(request);
     for (const wait of waiting.filter(({ count }) => requests.length >= count)) wait.resolve();
 
-    const { status = 200, type = 'application/json', body = '' } = await answer(request);
+    let given: StubAnswer;
+    try {
+      given = await answer(request);
+    } catch {
+      // No answer to give: the connection ends without one.
+      incoming.socket.destroy();
+      return;
+    }
+    const { status = 200, type = 'application/json', body = '' } = given;
     outgoing.writeHead(status, { 'Content-Type': type });
     outgoing.end(body);
   });

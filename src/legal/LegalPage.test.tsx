@@ -7,6 +7,9 @@ import { loadingEvents } from '@/services/loadingEvents';
 import { storageKeys } from '@/services/storageKeys';
 
 import { type StandIn, startStandIn } from '../../stand-in/server';
+import { answerSamples, htmlPage } from '../../test/answerSamples';
+import { startAnswerSwap } from '../../test/answerSwap';
+import type { StubAnswer, StubServer } from '../../test/stubServer';
 import { LegalPage } from './LegalPage';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 import { TermsPage } from './TermsPage';
@@ -72,6 +75,42 @@ describe('LegalPage', () => {
     expect(shownHtml()).toEqual({ html: '' });
     await waitFor(() => expect(events).toHaveLength(4));
     expect(shownHtml()).toEqual({ html: expect.stringContaining('<h2>Privacy policy</h2>') });
+  });
+
+  describe('a document answered in another shape', () => {
+    let swap: StubServer;
+    let answer: StubAnswer;
+    beforeAll(async () => {
+      swap = await startAnswerSwap(standIn.url, ({ path }) =>
+        path.includes('/documents/search') ? answer : undefined,
+      );
+    });
+    afterAll(() => swap.close());
+
+    /** A bad document as the one result of the search, read in `lng`. */
+    const inResults =
+      (lng: string) =>
+      ([wrong, document]: readonly [string, unknown]): [string, string, StubAnswer] => [
+        wrong,
+        lng,
+        { body: JSON.stringify({ results: [document] }) },
+      ];
+
+    test.each<[string, string, StubAnswer]>([
+      ...answerSamples.legalBody.bad.map(inResults('en')),
+      // Only another language looks among the document's versions.
+      ...answerSamples.legalVersions.bad.map(inResults('lt')),
+      ['a search answer without results', 'en', { body: '{}' }],
+      ['an HTML page', 'en', htmlPage],
+    ])('(%s, in %s) leaves the page empty and hides the overlay', async (_case, lng, given) => {
+      answer = given;
+      await storage.setItem(storageKeys.lng, lng);
+      jest.replaceProperty(buildConfig, 'PRISMIC_API', `${swap.url}/prismic/api/v2`);
+      render(<LegalPage legal="terms" />);
+
+      await waitFor(() => expect(events).toEqual(['start', 'stop']));
+      expect(shownHtml()).toEqual({ html: '' });
+    });
   });
 
   test.each([

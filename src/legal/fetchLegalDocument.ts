@@ -7,6 +7,7 @@ import {
 } from '@prismicio/client';
 
 import { findLanguage } from '@/i18n/languageTable';
+import { hasLegalBody, hasLegalVersions } from '@/services/answerShapes';
 import { buildConfig } from '@/services/buildConfig';
 import type { ConfigKey } from '@/services/configKeys';
 import { requestTimeoutMs } from '@/services/httpClient';
@@ -32,6 +33,12 @@ type LegalDocument = PrismicDocument<{ content: RichTextField }>;
 
 const isLegalKey = (legal: string): legal is LegalKey =>
   legal === 'terms' || legal === 'privacy-policy';
+
+/** The document, when the content service's answer has the part that the page reads. */
+function withPart<Part>(document: LegalDocument, hasPart: (value: unknown) => value is Part) {
+  if (!hasPart(document)) throw new Error('The content service answered no legal document');
+  return document;
+}
 
 // The content client's failures name the address they asked for, access token included.
 function withoutAccessToken(error: unknown): unknown {
@@ -76,7 +83,8 @@ async function fetchPage(legal: string, client: Client): Promise<string> {
   // The configured id names the English version, whatever the repository's main language.
   let document = await client.getByID<LegalDocument>(documentId, { lang: '*' });
   if (language !== 'en') {
-    const alternate = document.alternate_languages.find((entry) => entry.lang.includes(language));
+    const { alternate_languages: versions } = withPart(document, hasLegalVersions);
+    const alternate = versions.find((entry) => entry.lang.includes(language));
     // A document not translated into this language is shown in English.
     if (alternate) {
       document = await client.getByID<LegalDocument>(alternate.id, { lang: alternate.lang });
@@ -85,7 +93,8 @@ async function fetchPage(legal: string, client: Client): Promise<string> {
 
   const info = findLanguage(language)?.emails.info ?? '';
   // Split and join rather than replace: a "$" in the address is no replacement pattern.
-  const html = richTextToHtml(document.data.content).split('[INFO_EMAIL]').join(info);
+  const { content } = withPart(document, hasLegalBody).data;
+  const html = richTextToHtml(content).split('[INFO_EMAIL]').join(info);
   return pageStyle + html;
 }
 

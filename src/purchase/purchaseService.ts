@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { type AxiosResponse, isAxiosError } from 'axios';
 import i18next from 'i18next';
 
 import { navigate } from '@/app/globalNavigation';
@@ -13,18 +13,19 @@ import {
   userCancelledCode,
 } from '@/platform/store';
 import { logAnalyticsEvent } from '@/services/analytics';
+import {
+  hasCredits,
+  hasOrderStatus,
+  isPackageList,
+  isPurchaseAnswer,
+  isReportCreated,
+} from '@/services/answerShapes';
 import { apiClient } from '@/services/apiClient';
 import { reportUnhandledError, setCrashContext } from '@/services/crashReporting';
-import { answerFailure } from '@/services/httpClient';
+import { answerData } from '@/services/httpClient';
 import { startLoading, stopLoading } from '@/services/loadingEvents';
 import { getLanguage } from '@/services/localeDetection';
-import type {
-  OrderAnswer,
-  PurchaseAnswer,
-  PurchasePackage,
-  PurchaseRequest,
-} from '@/services/records/purchases';
-import type { ReportCreated } from '@/services/records/reportCreation';
+import type { PurchaseRequest } from '@/services/records/purchases';
 import type { UserRecord } from '@/services/records/user';
 import { addTokenStoredListener, getAccessToken } from '@/services/sessionService';
 import { storageKeys } from '@/services/storageKeys';
@@ -68,8 +69,9 @@ const supportTitle = () => i18next.t('app.Precheck.support');
 const errorAndSupportTitle = () =>
   `${i18next.t('app.Error')} \n ${i18next.t('app.Precheck.support')}`;
 
-const creditsOf = (user: UserRecord | undefined): number =>
-  user?.quotas?.[String(reportProductId)] ?? 0;
+/** The report credits of a GET /user answer; an answer without its credits is a failed request. */
+const creditsOf = (response: AxiosResponse<unknown>): number =>
+  answerData(response, hasCredits).quotas[String(reportProductId)] ?? 0;
 
 // Nothing writes `report`, so its removal is not waited for; a failure only goes to the log.
 const forgetReport = () => void storage.removeItem(storageKeys.report).catch(reportUnhandledError);
@@ -86,14 +88,11 @@ const packageOfStoreId = (storeId: string): PackageId | undefined =>
 /** Creates the report of the VIN with one credit and opens it. */
 export async function createNewReport(vin: string | null): Promise<void> {
   try {
-    const response = await apiClient.post<ReportCreated>('/reports', {
+    const response = await apiClient.post('/reports', {
       vin,
       productId: reportProductId,
     });
-    const id = response.data?.reportId;
-    if (typeof id !== 'number' && typeof id !== 'string') {
-      throw answerFailure('The answer names no report', response);
-    }
+    const id = answerData(response, isReportCreated, 'The answer names no report').reportId;
     logAnalyticsEvent('reportDone', { vin });
     // The overlay stays until the report viewer opens.
     navigate('Report', { vin: vin ?? '', id });
@@ -163,22 +162,20 @@ async function sendPurchase(
   let response;
   try {
     const request = await purchaseRequestFor(packageId, vin, purchase);
-    response = await apiClient.post<PurchaseAnswer>('/purchases', request);
+    response = await apiClient.post('/purchases', request);
   } finally {
     release(purchase);
   }
   takenReceipts.add(purchase.transactionReceipt);
   await finish(purchase);
-  const id = response.data?.id;
-  if (typeof id !== 'number') throw answerFailure('The answer names no order', response);
-  return id;
+  return answerData(response, isPurchaseAnswer, 'The answer names no order').id;
 }
 
 /** Asks for the account's report credits until there are some, then creates the report. */
 async function pollCredits(vin: string): Promise<void> {
   try {
     await retry({
-      execute: async () => creditsOf((await apiClient.get<UserRecord>('/user')).data),
+      execute: async () => creditsOf(await apiClient.get('/user')),
       until: (count) => count > 0,
       ...creditPoll,
       success: () => createNewReport(vin).catch(reportUnhandledError),
@@ -206,11 +203,11 @@ function startOrderPoll(orderId: number, vin: string): void {
   };
   const timer = setInterval(() => {
     apiClient
-      .get<OrderAnswer>(`/user/orders/${orderId}`)
+      .get(`/user/orders/${orderId}`)
+      .then((response) => answerData(response, hasOrderStatus))
       .then(
-        ({ data }) => {
+        ({ orderStatus: status }) => {
           if (settled) return undefined;
-          const status = data?.orderStatus;
           if (status === bookedStatus) {
             settle();
             return pollCredits(vin);
@@ -336,10 +333,12 @@ export async function purchaseReport(): Promise<void> {
   try {
     startLoading();
     const vin = await storage.getItem(storageKeys.vin);
-    const { data: user } = await apiClient.get<UserRecord>('/user');
-    const count = creditsOf(user);
-    setCrashContext('emailPurchase', user?.email);
-    setCrashContext('phone', user?.phone);
+    const answer = await apiClient.get('/user');
+    const count = creditsOf(answer);
+    // For the crash reports only: they take the values as the service gave them.
+    const { email, phone } = answer.data as Partial<UserRecord>;
+    setCrashContext('emailPurchase', email);
+    setCrashContext('phone', phone);
     if (count > 0) {
       // The alert's buttons carry the flow on; the overlay stays meanwhile.
       await AsyncPurchaseAlert(count, vin);
@@ -359,11 +358,8 @@ export async function purchaseReport(): Promise<void> {
 
 /** The EUR price of the package, as the service gives it. */
 export async function getPackagePrice(packageId: number): Promise<number> {
-  const { data } = await apiClient.get<PurchasePackage[]>('/purchases/packages');
-  const listed = Array.isArray(data)
-    ? data.find((pack) => pack.productId === packageId)
-    : undefined;
-  const amount = listed?.packagePricing?.EUR;
+  const packages = answerData(await apiClient.get('/purchases/packages'), isPackageList);
+  const amount = packages.find((pack) => pack.productId === packageId)?.packagePricing.EUR;
   if (amount === undefined) throw new Error(`The service sells package ${packageId} for no EUR`);
   return amount;
 }

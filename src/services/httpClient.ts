@@ -50,6 +50,18 @@ export function answerFailure(message: string, response: AxiosResponse): AxiosEr
   return failure;
 }
 
+/** The data of a success answer, when it has the shape the caller reads. An answer of another
+ * shape fails as a refused request does, answer attached, so the caller's failure handling takes
+ * it rather than a crash further on. */
+export function answerData<T>(
+  response: AxiosResponse<unknown>,
+  hasShape: (data: unknown) => data is T,
+  message = 'The answer is not of the expected form',
+): T {
+  if (hasShape(response.data)) return response.data;
+  throw answerFailure(message, response);
+}
+
 // Every answer of the service is a JSON record or list, or empty. Anything else (a captive
 // portal's page, a text cut off on the way) must not reach a caller as if the service had sent it.
 function requireJson(response: AxiosResponse): AxiosResponse {

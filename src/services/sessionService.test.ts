@@ -1,6 +1,7 @@
 import axios, { isAxiosError } from 'axios';
 
 import { type StandIn, startStandIn } from '../../stand-in/server';
+import { answerSamples, badAnswers, htmlPage } from '../../test/answerSamples';
 import { neverAnswer, startStubServer, type StubAnswer } from '../../test/stubServer';
 import { Provider } from './auth/provider';
 import { requestTimeoutMs } from './httpClient';
@@ -314,7 +315,7 @@ describe('a stored token is told to its listeners', () => {
   });
 });
 
-describe('an answer without a token is no log-in', () => {
+describe('an answer of another shape is a failed request', () => {
   let answer: StubAnswer = {};
   let server: Awaited<ReturnType<typeof startStubServer>>;
   let stubbed: Run;
@@ -325,27 +326,58 @@ describe('an answer without a token is no log-in', () => {
   });
   afterAll(() => server.close());
 
+  beforeEach(() => {
+    stubbed.overlay.length = 0;
+    stubbed.logEvent.mockClear();
+  });
+
   test.each<[string, StubAnswer]>([
-    ['an empty record', { body: '{}' }],
-    ['an empty token', { body: '{"accessToken":""}' }],
-    ['a token that is not text', { body: '{"accessToken":42}' }],
+    ...badAnswers(answerSamples.token),
     ['half a JSON text', { body: '{"accessToken":"ak_' }],
-    ['a captive portal page', { type: 'text/html', body: '<html><body>Sign in</body></html>' }],
-  ])('%s fails the log-in and the temporary user, and nothing is stored', async (_case, given) => {
+  ])(
+    '%s fails the log-in, the sign-up and the temporary user; nothing is stored',
+    async (_case, given) => {
+      answer = given;
+      const { session, overlay } = stubbed;
+
+      const logIn = await failureOf(
+        session.logInWithEmail({ email: 'driver@example.com', password: 'Quarry-2024' }),
+      );
+      // It fails as a refused request does: the HTTP failure, with the answer.
+      expect(isAxiosError(logIn) && logIn.response?.status).toBe(200);
+      const signUp = await failureOf(
+        session.registerWithEmail({
+          email: 'new@example.com',
+          password: 'Quarry-2024',
+          repeatedPassword: 'Quarry-2024',
+        }),
+      );
+      expect(isAxiosError(signUp) && signUp.response?.status).toBe(200);
+      const tempUser = await failureOf(session.createTempUser('guest@example.com'));
+      expect(isAxiosError((tempUser as Error).cause)).toBe(true);
+
+      expect(await session.getAccessToken()).toBeUndefined();
+      expect(overlay).toEqual(['start', 'stop']);
+      expect(stubbed.logEvent).not.toHaveBeenCalled();
+    },
+  );
+
+  // The app reads nothing of a reset's answer, but a list or a page is not the service's.
+  test.each<[string, StubAnswer]>([
+    ['a list', { body: '[]' }],
+    ['an HTML page', htmlPage],
+  ])('%s fails the password reset', async (_case, given) => {
     answer = given;
-    const { session, overlay } = stubbed;
-    overlay.length = 0;
+    const reset = await failureOf(stubbed.session.resetPassword('driver@example.com'));
+    expect(isAxiosError(reset) && reset.response?.status).toBe(200);
+  });
 
-    const logIn = await failureOf(
-      session.logInWithEmail({ email: 'driver@example.com', password: 'Quarry-2024' }),
-    );
-    // It fails as a refused log-in does: the HTTP failure, with the answer.
-    expect(isAxiosError(logIn) && logIn.response?.status).toBe(200);
-    const tempUser = await failureOf(session.createTempUser('guest@example.com'));
-    expect(isAxiosError((tempUser as Error).cause)).toBe(true);
-
-    expect(await session.getAccessToken()).toBeUndefined();
-    expect(overlay).toEqual(['start', 'stop']);
-    expect(stubbed.logEvent).not.toHaveBeenCalled();
+  test.each<[string, StubAnswer]>([
+    ['no answer at all', { status: 204 }],
+    ['an empty record', { body: '{}' }],
+    ['a record of its own', { body: '{"sent":true}' }],
+  ])('%s is a password reset done', async (_case, given) => {
+    answer = given;
+    await expect(stubbed.session.resetPassword('driver@example.com')).resolves.toBeUndefined();
   });
 });

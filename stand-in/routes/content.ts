@@ -4,6 +4,7 @@ import path from 'node:path';
 import { Type } from '@sinclair/typebox';
 import { parse } from 'dotenv';
 
+import type { LegalDocument } from '../../src/services/records/legalDocument';
 import { HttpError } from '../httpError';
 import type { RouteArea } from '.';
 
@@ -25,7 +26,7 @@ interface RichTextNode {
   spans: never[];
 }
 
-interface ContentDocument {
+interface ContentDocument extends LegalDocument {
   id: string;
   uid: null;
   type: string;

@@ -14,6 +14,8 @@ import { accessTokenService } from '@/services/sessionService';
 import { seededAccounts, seedPassword, unknownAddress } from '../../../stand-in/seed';
 import { type StandIn, startStandIn } from '../../../stand-in/server';
 import { resetState } from '../../../stand-in/state';
+import { startAnswerSwap } from '../../../test/answerSwap';
+import type { StubAnswer, StubServer } from '../../../test/stubServer';
 import { passwordMinLength } from './authFieldRules';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -22,20 +24,30 @@ const alerts = jest.mocked(showAlert);
 const { driver: verified, unverified } = seededAccounts;
 
 let standIn: StandIn;
+// In front of the stand-in, to give one request an answer of another shape.
+let swap: StubServer;
+let swapped: { path: string; answer: StubAnswer } | undefined;
 
 // The root starts localisation itself; the expected texts are read before it runs.
 initLocalisation('en');
 
 beforeAll(async () => {
   standIn = await startStandIn(0);
+  swap = await startAnswerSwap(standIn.url, ({ path }) =>
+    swapped && path.startsWith(`/auth/v1${swapped.path}`) ? swapped.answer : undefined,
+  );
   // The one authentication client of the run is made at the first request, with this address.
   jest.replaceProperty(authApiBaseUrls, Environment.Production, {
-    apiBaseUrl: `${standIn.url}/auth/v1/`,
+    apiBaseUrl: `${swap.url}/auth/v1/`,
   });
 });
-afterAll(() => standIn.close());
+afterAll(async () => {
+  await swap.close();
+  await standIn.close();
+});
 
 beforeEach(async () => {
+  swapped = undefined;
   resetState(standIn.state);
   await AsyncStorage.clear();
   await secureStore.removeItem(accessTokenService);
@@ -198,11 +210,18 @@ describe('log-in with e-mail and password', () => {
     { case: 'a wrong password', email: verified, password: `${seedPassword}!`, alert: wrongAlert },
     { case: 'an unknown address', email: unknownAddress, alert: wrongAlert },
     { case: 'no answer', email: verified, down: true, alert: wrongAlert },
+    {
+      case: 'an answer without a token',
+      email: verified,
+      answer: { body: '{}' },
+      alert: wrongAlert,
+    },
   ])(
     '$case: its alert, then the log-in view, emptied',
-    async ({ email, password = seedPassword, down, alert }) => {
+    async ({ email, password = seedPassword, down, answer, alert }) => {
       await openLoginTab();
       if (down) standIn.state.faults.authApi = 'no-answer';
+      if (answer) swapped = { path: '/login', answer };
       logInWith(email, password);
 
       await alertThenBackTo('login');
@@ -236,10 +255,17 @@ describe('sign-up', () => {
   test.each([
     { case: 'an address that has an account', email: verified, alert: existsAlert },
     { case: 'no answer', email: 'new.driver@example.com', down: true, alert: oopsAlert },
-  ])('$case: its alert, then the sign-up view, emptied', async ({ email, down, alert }) => {
+    {
+      case: 'a list for an answer',
+      email: 'new.driver@example.com',
+      answer: { body: '[{"accessToken":"ak_1"}]' },
+      alert: oopsAlert,
+    },
+  ])('$case: its alert, then the sign-up view, emptied', async ({ email, down, answer, alert }) => {
     await openLoginTab();
     press(newUserLink);
     if (down) standIn.state.faults.authApi = 'no-answer';
+    if (answer) swapped = { path: '/register', answer };
     signUpWith(email, password);
 
     await alertThenBackTo('signup');
@@ -270,8 +296,10 @@ describe('password reset', () => {
       alert: [i18next.t('auth.forgotPassword.notFoundMessage')],
     },
     { case: 'no answer', down: true, alert: oopsAlert },
-  ])('$case: its alert, then the reset view, emptied', async ({ down, alert }) => {
+    { case: 'a list for an answer', answer: { body: '[]' }, alert: oopsAlert },
+  ])('$case: its alert, then the reset view, emptied', async ({ down, answer, alert }) => {
     if (down) standIn.state.faults.authApi = 'no-answer';
+    if (answer) swapped = { path: '/reset-password', answer };
     await requestReset(down ? verified : unknownAddress);
 
     await alertThenBackTo('forgotPassword');
@@ -326,5 +354,17 @@ describe('social log-in', () => {
     await alertThenBackTo('login');
     expect(alerts.mock.calls).toEqual([oopsAlert]);
     expect(tabLabels()).toEqual(['Home', 'Promo', 'Login']);
+  });
+
+  test('a code exchange answered with a page instead of a token says "Oops!"', async () => {
+    await openLoginTab();
+    swapped = { path: '/token', answer: { type: 'text/html', body: '<html></html>' } };
+    const finish = holdBrowserSession();
+    press('Log in with Google');
+    await finish('continue');
+    await alertThenBackTo('login');
+    expect(alerts.mock.calls).toEqual([oopsAlert]);
+    expect(tabLabels()).toEqual(['Home', 'Promo', 'Login']);
+    expect(await storedToken()).toBeNull();
   });
 });

@@ -20,7 +20,10 @@ import { startHapticLoader, stopHapticLoader } from '@/services/hapticLoader';
 import { removeAccessToken, setAccessToken } from '@/services/sessionService';
 
 import { type StandIn, startStandIn } from '../../../stand-in/server';
+import { answerSamples, badAnswers } from '../../../test/answerSamples';
+import { startAnswerSwap } from '../../../test/answerSwap';
 import { useStandInForApi } from '../../../test/standInApiClient';
+import type { StubAnswer, StubServer } from '../../../test/stubServer';
 
 jest.mock('@/services/apiClient', () =>
   require('../../../test/standInApiClient').apiClientOnStandIn(),
@@ -214,6 +217,50 @@ describe('a failed lookup', () => {
     tick(5000);
     expect(shown(text)).toBe(true);
   });
+});
+
+describe('a lookup answered with another shape', () => {
+  let swap: StubServer;
+  let answer: StubAnswer;
+  beforeAll(async () => {
+    swap = await startAnswerSwap(standIn.url, ({ path }) =>
+      path.startsWith('/api/lookup/') ? answer : undefined,
+    );
+  });
+  afterAll(() => swap.close());
+  afterEach(() => useStandInForApi(standIn.url));
+
+  // The shapes that a lookup may have: a model without a name, a make alone, no vehicle.
+  test.each([
+    ['VF1RFB00000000001', 'the result'],
+    ['VF1RFB00000000002', 'the result'],
+    ['VINNOSPEC00000000', 'Something went wrong'],
+  ])('%s is taken as it is: %s, nothing raised', async (vin, view) => {
+    await openPreCheck(vin);
+    if (view === 'the result') {
+      await until('the result', () => (tick(500), shown(`(${vin})`)));
+      expect(screen.getByRole('button', { name: 'Buy selected package' })).toBeOnTheScreen();
+    } else {
+      await until('the error view', () => shown(view));
+    }
+    expect(crashReporter.captureError).not.toHaveBeenCalled();
+  });
+
+  test.each(badAnswers(answerSamples.lookup))(
+    '(%s) fails as a lookup does: the error view, raised again, no store asked',
+    async (_case, given) => {
+      answer = given;
+      useStandInForApi(swap.url);
+      await openPreCheck(seeded);
+      await until('the error view', () => shown('Something went wrong'));
+      expect(screen.getByText(seeded)).toBeOnTheScreen();
+      await until(
+        'the report',
+        () => jest.mocked(crashReporter.captureError).mock.calls.length > 0,
+      );
+      expect(store.fetchProducts).not.toHaveBeenCalled();
+    },
+  );
 });
 
 test('a store that cannot list its products leaves the vehicle without packages', async () => {

@@ -13,10 +13,12 @@ import { PackageChoice } from '@/purchase/PackageChoice';
 import { products as storeIds } from '@/purchase/productCatalog';
 import { purchaseReport } from '@/purchase/purchaseService';
 import { logAnalyticsEvent } from '@/services/analytics';
+import { isLookupAnswer } from '@/services/answerShapes';
 import { apiClient } from '@/services/apiClient';
 import { reportUnhandledError, setCrashContext } from '@/services/crashReporting';
 import { startHapticLoader, stopHapticLoader } from '@/services/hapticLoader';
-import type { LookupAnswer, LookupErrorAnswer, VehicleSpec } from '@/services/records/lookup';
+import { answerData } from '@/services/httpClient';
+import type { LookupErrorAnswer, VehicleSpec } from '@/services/records/lookup';
 import { createTempUser, getAccessToken } from '@/services/sessionService';
 import { storageKeys } from '@/services/storageKeys';
 
@@ -107,14 +109,15 @@ export function PreCheckScreen({ navigation, route }: Props) {
      * again. */
     async function getCarData(vinToCheck: string): Promise<void> {
       try {
-        const { data } = await apiClient.get<LookupAnswer>(`/lookup/vin/${vinToCheck}`);
-        if (!data?.spec) {
+        const answer = await apiClient.get(`/lookup/vin/${vinToCheck}`);
+        const { spec } = answerData(answer, isLookupAnswer);
+        if (!spec) {
           // Nothing to show: let the user try another VIN rather than wait on the progress.
           setErrorMessage(t('app.vinCheck.unknown.title'));
           stopLoading();
           return;
         }
-        setLookupData(data.spec);
+        setLookupData(spec);
         stopLoading();
       } catch (cause) {
         const response = isAxiosError<LookupErrorAnswer>(cause) ? cause.response : undefined;

@@ -17,9 +17,11 @@ import { seededAccounts } from '../../../stand-in/seed';
 import { dealerVin } from '../../../stand-in/seedReports';
 import { type StandIn, startStandIn } from '../../../stand-in/server';
 import { resetState } from '../../../stand-in/state';
+import { answerSamples, badAnswers } from '../../../test/answerSamples';
+import { startAnswerSwap } from '../../../test/answerSwap';
 import { renderSignedInApp, settle, until } from '../../../test/signedInApp';
 import { useStandInForApi } from '../../../test/standInApiClient';
-import { startStubServer, type StubAnswer } from '../../../test/stubServer';
+import { startStubServer, type StubAnswer, type StubServer } from '../../../test/stubServer';
 import { getTotalPages, isReportValid, reportValidityMs } from './HistoryScreen';
 
 jest.mock('@/services/apiClient', () =>
@@ -392,6 +394,30 @@ describe('a failed page request', () => {
       '1',
       '2',
     ]);
+  });
+
+  describe('a page answered with another shape', () => {
+    let swap: StubServer;
+    let answer: StubAnswer | undefined;
+    beforeAll(async () => {
+      swap = await startAnswerSwap(standIn.url, ({ path }) =>
+        path.startsWith('/api/reports?') ? answer : undefined,
+      );
+    });
+    afterAll(() => swap.close());
+
+    test.each(badAnswers(answerSamples.reportList))(
+      '(%s): the error view, whose retry loads the list',
+      async (_case, given) => {
+        answer = given;
+        useStandInForApi(swap.url);
+        await openHistory(seededAccounts.owner);
+        await until('the error view', () => shown('Something went wrong') === 1);
+        answer = undefined;
+        fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+        await until('the list', () => shown('View report') === 2);
+      },
+    );
   });
 
   test('a refresh: the error view', async () => {

@@ -12,8 +12,10 @@ import { storage } from '@/platform/storage';
 import { type PackageId, reportProductId } from '@/purchase/productCatalog';
 import { purchaseReport } from '@/purchase/purchaseService';
 import { logAnalyticsEvent } from '@/services/analytics';
+import { isReportListPage } from '@/services/answerShapes';
 import { apiClient } from '@/services/apiClient';
 import { reportUnhandledError } from '@/services/crashReporting';
+import { answerData } from '@/services/httpClient';
 import type { ReportListPage, ReportRecord } from '@/services/records/report';
 import { storageKeys } from '@/services/storageKeys';
 import { colors, theme } from '@/theme/theme';
@@ -101,11 +103,13 @@ export function HistoryScreen({ navigation }: Props) {
 
   async function getReports(page = 1): Promise<AxiosResponse<ReportListPage>> {
     try {
-      const answer = await apiClient.get<ReportListPage>('/reports', {
+      const answer = await apiClient.get('/reports', {
         params: { productId: reportProductId, page, per_page: reportPageSize },
       });
-      if (!Array.isArray(answer.data?.results)) throw new Error('The answer holds no reports');
-      return answer;
+      return {
+        ...answer,
+        data: answerData(answer, isReportListPage, 'The answer holds no reports'),
+      };
     } catch (cause) {
       setRefreshing(false);
       setShowingErrorScreen(true);

@@ -16,6 +16,8 @@ import { addReport } from '../../../stand-in/reportStore';
 import { seededAccounts } from '../../../stand-in/seed';
 import { type StandIn, startStandIn } from '../../../stand-in/server';
 import { resetState } from '../../../stand-in/state';
+import { answerSamples, badAnswers } from '../../../test/answerSamples';
+import { startAnswerSwap } from '../../../test/answerSwap';
 import { renderSignedInApp, settle, until } from '../../../test/signedInApp';
 import { useStandInForApi } from '../../../test/standInApiClient';
 import { reportPageAddress } from './ReportScreen';
@@ -147,6 +149,36 @@ describe('the status poll', () => {
     await settle();
     expect(statusRequests()).toBe(3);
     expect(haptics.lightImpact).toHaveBeenCalledTimes(3);
+  });
+
+  test('answers of another shape are failed requests: the next tick asks again', async () => {
+    const bad = badAnswers(answerSamples.reportStatus).map(([, answer]) => answer);
+    const swap = await startAnswerSwap(standIn.url, ({ path }) =>
+      path.startsWith('/api/reports/') ? bad.shift() : undefined,
+    );
+    try {
+      const count = bad.length;
+      useStandInForApi(swap.url);
+      await openReport(newReport(1));
+      pageStartsLoading();
+      for (let asked = 1; asked <= count; asked++) {
+        tick(1000);
+        await until(`request ${asked}`, () => swap.requests.length >= asked);
+        await settle(30);
+      }
+      // The stand-in's own answer, ready, ends the ticks.
+      tick(1000);
+      await until('the answer', () => statusRequests() === 1);
+      await settle();
+      const impacts = jest.mocked(haptics.lightImpact).mock.calls.length;
+      tick(5000);
+      await settle();
+      expect(haptics.lightImpact).toHaveBeenCalledTimes(impacts);
+      expect(impacts).toBe(count + 1);
+    } finally {
+      useStandInForApi(standIn.url);
+      await swap.close();
+    }
   });
 
   test('a report the service does not know: a burst of 20 repeats, then one request a tick', async () => {

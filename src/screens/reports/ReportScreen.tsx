@@ -10,12 +10,13 @@ import { Spinner } from '@/components/Spinner';
 import { storage } from '@/platform/storage';
 import { storeReview } from '@/platform/storeReview';
 import { WebView } from '@/platform/webView';
+import { hasReportStatus } from '@/services/answerShapes';
 import { apiClient } from '@/services/apiClient';
 import { reportUnhandledError } from '@/services/crashReporting';
 import { EndpointConfig } from '@/services/endpointConfig';
 import { startHapticLoader, stopHapticLoader } from '@/services/hapticLoader';
+import { answerData } from '@/services/httpClient';
 import { stopLoading as stopOverlay } from '@/services/loadingEvents';
-import type { ReportRecord } from '@/services/records/report';
 import { getAccessToken } from '@/services/sessionService';
 import { storageKeys } from '@/services/storageKeys';
 import { screenMetrics } from '@/theme/screenMetrics';
@@ -67,8 +68,9 @@ export function ReportScreen() {
 
   async function checkReportStatus(id: ReportRouteParams['id']): Promise<void> {
     try {
-      const { data } = await apiClient.get<ReportRecord>(`/reports/${id}`);
-      if (data.reportStatus === readyReportStatus && polling.current) {
+      const answer = await apiClient.get(`/reports/${id}`);
+      const { reportStatus } = answerData(answer, hasReportStatus);
+      if (reportStatus === readyReportStatus && polling.current) {
         polling.current = false;
         stopHapticLoader();
       }

@@ -17,6 +17,8 @@ import { removeAccessToken } from '@/services/sessionService';
 import { seededAccounts } from '../../../stand-in/seed';
 import { type StandIn, startStandIn } from '../../../stand-in/server';
 import { resetState } from '../../../stand-in/state';
+import { answerSamples, badAnswers } from '../../../test/answerSamples';
+import { startAnswerSwap } from '../../../test/answerSwap';
 import { openSettingsTab, pressBackOf, signIn } from '../../../test/settingsTab';
 import { useStandInForApi } from '../../../test/standInApiClient';
 import { startStubServer, type StubAnswer, type StubServer } from '../../../test/stubServer';
@@ -133,6 +135,39 @@ describe('opening the form', () => {
     save();
     await requestsSettled();
     expect(puts()).toHaveLength(1);
+  });
+
+  describe('an answer of another shape', () => {
+    let swap: StubServer;
+    let answer: StubAnswer;
+    beforeAll(async () => {
+      swap = await startAnswerSwap(standIn.url, ({ method, path }) =>
+        method === 'GET' && path === '/api/user' ? answer : undefined,
+      );
+    });
+    afterAll(() => swap.close());
+
+    test.each(badAnswers(answerSamples.profile))(
+      '(%s) fails the load as a refused request does; the form can still be saved',
+      async (_case, given) => {
+        jest.spyOn(console, 'error').mockImplementation(() => {});
+        answer = given;
+        useStandInForApi(swap.url);
+        await openProfile();
+
+        expect(alertTitles()).toEqual([expect.stringMatching(/^The answer is not/)]);
+        expect(overlayShown()).toBe(false);
+        expect(valuesShown()).toEqual(['', '', '']);
+        expect(screen.queryByText('Go to home screen')).toBeNull();
+
+        type('Name', 'Dana');
+        type('Surname', 'Driver');
+        type('Mail', seededAccounts.driver);
+        save();
+        await requestsSettled();
+        expect(puts()).toHaveLength(1);
+      },
+    );
   });
 
   test.each([

@@ -15,10 +15,12 @@ import {
   setKeyboardManagerEnabled,
 } from '@/platform/keyboardManager';
 import { createFieldValidator } from '@/screens/home/fieldValidator';
+import { hasProfile } from '@/services/answerShapes';
 import { apiClient } from '@/services/apiClient';
 import { reportUnhandledError } from '@/services/crashReporting';
+import { answerData } from '@/services/httpClient';
 import { startLoading, stopLoading } from '@/services/loadingEvents';
-import type { UserRecord, UserUpdate } from '@/services/records/user';
+import type { UserUpdate } from '@/services/records/user';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { colors, theme } from '@/theme/theme';
 
@@ -76,9 +78,8 @@ export function ProfileScreen({ navigation }: Props) {
     // to show, and the overlay it would stop may already be another screen's.
     let open = true;
     async function getUserData() {
-      const { data } = await apiClient.get<UserRecord>('/user');
-      if (open)
-        setValues({ firstName: data.firstName, lastName: data.lastName, email: data.email });
+      const { firstName, lastName, email } = answerData(await apiClient.get('/user'), hasProfile);
+      if (open) setValues({ firstName, lastName, email });
     }
 
     startLoading('Settings');

@@ -9,8 +9,11 @@ import { removeAccessToken } from '@/services/sessionService';
 import { seededAccounts } from '../../../stand-in/seed';
 import { type StandIn, startStandIn } from '../../../stand-in/server';
 import { resetState } from '../../../stand-in/state';
+import { answerSamples, badAnswers } from '../../../test/answerSamples';
+import { startAnswerSwap } from '../../../test/answerSwap';
 import { openSettingsTab, pressBackOf, signIn } from '../../../test/settingsTab';
 import { useStandInForApi } from '../../../test/standInApiClient';
+import type { StubAnswer, StubServer } from '../../../test/stubServer';
 import { requestsSettled } from '../../../test/trackedApiClient';
 
 jest.mock('@/services/apiClient', () =>
@@ -58,6 +61,30 @@ test('a failed load leaves the badge empty, without a word', async () => {
   expect(userRequests()).toHaveLength(1);
   expect(badge()).toHaveTextContent('');
   expect(showAlert).not.toHaveBeenCalled();
+});
+
+describe('an answer of another shape', () => {
+  let swap: StubServer;
+  let answer: StubAnswer;
+  beforeAll(async () => {
+    swap = await startAnswerSwap(standIn.url, ({ path }) =>
+      path === '/api/user' ? answer : undefined,
+    );
+  });
+  afterAll(() => swap.close());
+  afterEach(() => useStandInForApi(standIn.url));
+
+  test.each(badAnswers(answerSamples.credits))(
+    '(%s) leaves the badge empty, without a word',
+    async (_case, given) => {
+      answer = given;
+      useStandInForApi(swap.url);
+      await openSettingsTab();
+      expect(badge()).toHaveTextContent('');
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(screen.queryByText('Go to home screen')).toBeNull();
+    },
+  );
 });
 
 test('the count is that of the first visit: moving about the app does not load it again', async () => {

@@ -4,8 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { reportProductId } from '@/purchase/productCatalog';
 import { authPalette } from '@/screens/account/authPalette';
+import { hasCredits } from '@/services/answerShapes';
 import { apiClient } from '@/services/apiClient';
-import type { UserRecord } from '@/services/records/user';
+import { answerData } from '@/services/httpClient';
 import { theme } from '@/theme/theme';
 
 /** The report credits left on the account, as they stood when the settings screen was made:
@@ -16,15 +17,18 @@ export function ReportCounter() {
 
   useEffect(() => {
     let shown = true;
-    apiClient.get<UserRecord>('/user').then(
-      ({ data }) => {
-        const credits = data.quotas[reportProductId];
-        if (shown && credits !== undefined) setCount(credits);
-      },
-      () => {
-        // The badge stays empty, without a word; a refused token signs out in the client.
-      },
-    );
+    apiClient
+      .get('/user')
+      .then((answer) => answerData(answer, hasCredits))
+      .then(
+        ({ quotas }) => {
+          const credits = quotas[reportProductId];
+          if (shown && credits !== undefined) setCount(credits);
+        },
+        () => {
+          // The badge stays empty, without a word; a refused token signs out in the client.
+        },
+      );
     return () => {
       shown = false;
     };

@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import { createHttpClient } from '@/services/httpClient';
-import type { Credentials, RegisterDetails, TokenAnswer } from '@/services/records/auth';
+import { isAcknowledgement } from '@/services/answerShapes';
+import { answerData, createHttpClient } from '@/services/httpClient';
+import type { Credentials, RegisterDetails } from '@/services/records/auth';
 
 import { accessTokenOf } from './accessTokenOf';
 import { encodeQuery, type Query } from './authUrls';
@@ -41,9 +42,7 @@ export class AuthApi {
 
   async register(details: RegisterDetails): Promise<string> {
     const path = this.withQuery('/register', { locale: this.locale, project: this.projectId });
-    // Not checked as a log-in's token is: sign-up drops it, so an answer without one fails nothing.
-    const { data } = await this.http.post<TokenAnswer>(path, details);
-    return data.accessToken;
+    return accessTokenOf(await this.http.post(path, details));
   }
 
   async logIn(credentials: Credentials): Promise<string> {
@@ -57,7 +56,8 @@ export class AuthApi {
       project: this.projectId,
       returnTo,
     });
-    await this.http.post(path, { email });
+    // Nothing of the answer is read, but a list or a page is not the service's answer.
+    answerData(await this.http.post(path, { email }), isAcknowledgement);
   }
 
   private withQuery(path: string, values: Record<string, string | undefined>): string {

@@ -2,17 +2,19 @@ import { type Static, Type } from '@sinclair/typebox';
 
 import { VehicleSpec } from './lookup';
 
+/** A report's id as the service gives it: the path segment of GET /reports/{id}. */
+export const ReportId = Type.Union([Type.Integer(), Type.String()]);
+
 /** A report of the account. Its `reportStatus` is 30 once the service has collected its data,
  * lower while it still collects. */
 export const ReportRecord = Type.Object({
-  /** As the service gives it: the path segment of GET /reports/{id}. */
-  id: Type.Union([Type.Integer(), Type.String()]),
+  id: ReportId,
   vin: Type.String(),
   /** An ISO 8601 date-time. */
   createdAt: Type.String(),
   reportStatus: Type.Integer(),
-  /** The vehicle, as a lookup describes it. */
-  specRec: VehicleSpec,
+  /** The vehicle, as a lookup describes it; a report may come without one. */
+  specRec: Type.Optional(VehicleSpec),
 });
 export type ReportRecord = Static<typeof ReportRecord>;
 

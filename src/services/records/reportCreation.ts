@@ -1,5 +1,7 @@
 import { type Static, Type } from '@sinclair/typebox';
 
+import { ReportId } from './report';
+
 /** The body of POST /reports, its fields in this order: a report of the VIN, paid with one
  * credit of the report product (2). */
 export const ReportRequest = Type.Object(
@@ -11,6 +13,6 @@ export const ReportRequest = Type.Object(
 );
 export type ReportRequest = Static<typeof ReportRequest>;
 
-/** Its answer: the id of the new report. */
-export const ReportCreated = Type.Object({ reportId: Type.Integer() });
+/** Its answer: the id of the new report, as the report list gives it later. */
+export const ReportCreated = Type.Object({ reportId: ReportId });
 export type ReportCreated = Static<typeof ReportCreated>;
