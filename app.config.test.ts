@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { parse } from 'dotenv';
 import type { ConfigContext } from 'expo/config';
+import { compileModsAsync } from 'expo/config-plugins';
 
 import appConfig from './app.config';
 
@@ -18,15 +20,27 @@ function configWith(env: Record<string, string | undefined>) {
   return appConfig({ config: {} } as ConfigContext);
 }
 
-test('a build without a setting fails naming every missing key', () => {
-  expect(() => configWith({ API_URL: undefined, TERMS_ID: undefined })).toThrow(
-    /Missing build settings: .*API_URL.*TERMS_ID/,
-  );
-});
+describe('the settings', () => {
+  const withoutSettings = () =>
+    Object.fromEntries(Object.keys(preview).map((key) => [key, undefined]));
 
-test('an empty required value is missing too, an empty DSN is not', () => {
-  expect(() => configWith({ LAMBDAS_URL: '' })).toThrow(/Missing build settings: LAMBDAS_URL$/);
-  expect(configWith({ SENTRY_DSN: '' }).extra?.settings.SENTRY_DSN).toBe('');
+  test('a command that makes no build evaluates the config without any', () => {
+    expect(configWith(withoutSettings()).extra?.settings).toEqual({});
+  });
+
+  // What prebuild runs of the config, on a project with no native folders yet.
+  const prebuild = (env: Record<string, string | undefined>) =>
+    compileModsAsync(configWith(env), { projectRoot: os.tmpdir(), platforms: ['android', 'ios'] });
+
+  test('prebuild refuses settings that lack a key, naming every missing one', async () => {
+    await expect(prebuild({ API_URL: undefined, TERMS_ID: '' })).rejects.toThrow(
+      /Missing build settings: API_URL, TERMS_ID$/,
+    );
+  });
+
+  test('prebuild takes every setting, and an empty DSN', async () => {
+    await expect(prebuild({ SENTRY_DSN: '' })).resolves.toBeDefined();
+  });
 });
 
 describe('the edition of a build', () => {

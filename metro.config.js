@@ -1,4 +1,4 @@
-// The bundler's settings: Expo's, with some packages resolved to nothing (see
+// The bundler's settings: Expo's, refusing a build without its settings, with some packages resolved to nothing (see
 // scripts/leftOutPackages.ts for which, and why), and a cache keyed by the app config.
 require('tsx/cjs');
 const { createHash } = require('node:crypto');
@@ -7,6 +7,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { isLeftOut, leftOutPackages } = require('./scripts/leftOutPackages.ts');
+const { assertBuildSettings } = require('./src/services/configKeys.ts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -16,8 +17,10 @@ const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequi
 const appConfigKey = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion}+app-config-${appConfigKey}`;
 
-// The same settings that the app carries, read through the same app config.
+// The same settings that the app carries, read through the same app config. Every bundle
+// carries them: the bundler refuses to start without every one.
 const { settings } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra;
+assertBuildSettings(settings);
 const leftOut = {};
 
 const resolveNext = config.resolver.resolveRequest;
