@@ -7,6 +7,8 @@ import type { ConfigContext } from 'expo/config';
 import { compileModsAsync } from 'expo/config-plugins';
 
 import appConfig from './app.config';
+import { editionTable } from './src/theme/editionTable';
+import { findFlavor } from './src/theme/selectTheme';
 
 // Under Jest the app's TypeScript modules load through Jest's own transform.
 jest.mock('tsx/cjs', () => ({}));
@@ -55,6 +57,17 @@ describe('the edition of a build', () => {
     expect(config.ios?.bundleIdentifier).toBe(ios);
     expect(config.extra?.previewBundleIdentifier).toBe(android);
   });
+
+  // A build carries the pictures of the theme of `extra.themeName` only.
+  test.each(editionTable.map((row) => row.bundleSufix))(
+    'a build of %s runs the theme whose pictures it carries, on both phones',
+    (edition) => {
+      const config = configWith({ EDITION: edition });
+      const carried = config.extra?.themeName;
+      expect(findFlavor(config.android?.package ?? '', 'android')).toBe(carried);
+      expect(findFlavor(config.ios?.bundleIdentifier ?? '', 'ios')).toBe(carried);
+    },
+  );
 
   test.each(['Ravel', 'generic', ''])(
     'a segment that selects no theme (%j) is refused by name',

@@ -54,7 +54,7 @@ function editionSegments() {
     const known = editionTable.map((entry) => entry.bundleSufix).join(', ');
     throw new Error(`EDITION "${segment}" selects no theme; use one of: ${known}`);
   }
-  return { android: segment, ios: row.themeName };
+  return { android: segment, ios: row.themeName, theme: row.themeName };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -90,6 +90,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       manifest,
       // The preview has no installed package to ask, so it reads the Android identifier here.
       previewBundleIdentifier: androidPackage,
+      // The bundler leaves out the pictures of every other theme.
+      themeName: segments.theme,
       settings,
     },
   };
