@@ -1,10 +1,14 @@
 import { readFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { parse } from 'dotenv';
 import type { ConfigContext } from 'expo/config';
+import { compileModsAsync } from 'expo/config-plugins';
 
 import appConfig from './app.config';
+import { editionTable } from './src/theme/editionTable';
+import { findFlavor } from './src/theme/selectTheme';
 
 // Under Jest the app's TypeScript modules load through Jest's own transform.
 jest.mock('tsx/cjs', () => ({}));
@@ -18,15 +22,27 @@ function configWith(env: Record<string, string | undefined>) {
   return appConfig({ config: {} } as ConfigContext);
 }
 
-test('a build without a setting fails naming every missing key', () => {
-  expect(() => configWith({ API_URL: undefined, TERMS_ID: undefined })).toThrow(
-    /Missing build settings: .*API_URL.*TERMS_ID/,
-  );
-});
+describe('the settings', () => {
+  const withoutSettings = () =>
+    Object.fromEntries(Object.keys(preview).map((key) => [key, undefined]));
 
-test('an empty required value is missing too, an empty DSN is not', () => {
-  expect(() => configWith({ LAMBDAS_URL: '' })).toThrow(/Missing build settings: LAMBDAS_URL$/);
-  expect(configWith({ SENTRY_DSN: '' }).extra?.settings.SENTRY_DSN).toBe('');
+  test('a command that makes no build evaluates the config without any', () => {
+    expect(configWith(withoutSettings()).extra?.settings).toEqual({});
+  });
+
+  // What prebuild runs of the config, on a project with no native folders yet.
+  const prebuild = (env: Record<string, string | undefined>) =>
+    compileModsAsync(configWith(env), { projectRoot: os.tmpdir(), platforms: ['android', 'ios'] });
+
+  test('prebuild refuses settings that lack a key, naming every missing one', async () => {
+    await expect(prebuild({ API_URL: undefined, TERMS_ID: '' })).rejects.toThrow(
+      /Missing build settings: API_URL, TERMS_ID$/,
+    );
+  });
+
+  test('prebuild takes every setting, and an empty DSN', async () => {
+    await expect(prebuild({ SENTRY_DSN: '' })).resolves.toBeDefined();
+  });
 });
 
 describe('the edition of a build', () => {
@@ -41,6 +57,17 @@ describe('the edition of a build', () => {
     expect(config.ios?.bundleIdentifier).toBe(ios);
     expect(config.extra?.previewBundleIdentifier).toBe(android);
   });
+
+  // A build carries the pictures of the theme of `extra.themeName` only.
+  test.each(editionTable.map((row) => row.bundleSufix))(
+    'a build of %s runs the theme whose pictures it carries, on both phones',
+    (edition) => {
+      const config = configWith({ EDITION: edition });
+      const carried = config.extra?.themeName;
+      expect(findFlavor(config.android?.package ?? '', 'android')).toBe(carried);
+      expect(findFlavor(config.ios?.bundleIdentifier ?? '', 'ios')).toBe(carried);
+    },
+  );
 
   test.each(['Ravel', 'generic', ''])(
     'a segment that selects no theme (%j) is refused by name',

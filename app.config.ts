@@ -3,8 +3,9 @@ import 'tsx/cjs';
 
 import { config as loadEnv } from 'dotenv';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withDangerousMod } from 'expo/config-plugins';
 
-import { configKeys, optionalValueKeys } from './src/services/configKeys';
+import { assertBuildSettings, type ConfigKey, configKeys } from './src/services/configKeys';
 import { editionTable } from './src/theme/editionTable';
 import { embeddedFonts } from './src/theme/fontFaces';
 
@@ -16,16 +17,33 @@ loadEnv({ path: '.env', quiet: true });
 const manifest = { name: 'bellowquarry', displayName: 'Axle Augur' } as const;
 const bundlePrefix = 'com.axleaugur';
 
-function readSettings(): Record<string, string> {
-  const missing = configKeys.filter(
-    (key) =>
-      process.env[key] === undefined || (!optionalValueKeys.includes(key) && !process.env[key]),
+type Settings = Partial<Record<ConfigKey, string>>;
+
+/** The settings that the environment gives. A command that makes no build (`expo install`,
+ * `expo config`) needs none; the bundler (metro.config.js) and prebuild refuse a build that
+ * lacks one. */
+function givenSettings(): Settings {
+  return Object.fromEntries(
+    configKeys
+      .filter((key) => process.env[key] !== undefined)
+      .map((key) => [key, process.env[key]]),
   );
-  if (missing.length > 0) {
-    throw new Error(`Missing build settings: ${missing.join(', ')}`);
-  }
-  return Object.fromEntries(configKeys.map((key) => [key, process.env[key] ?? '']));
 }
+
+/** A native project is made for a build: prebuild refuses settings that lack a key before it
+ * writes the project's configuration, rather than after a native build, when the bundler does. */
+const withBuildSettings: ConfigPlugin<Settings> = (config, settings) =>
+  (['android', 'ios'] as const).reduce(
+    (next, platform) =>
+      withDangerousMod(next, [
+        platform,
+        async (mod) => {
+          assertBuildSettings(settings);
+          return mod;
+        },
+      ]),
+    config,
+  );
 
 /** The edition is the bundle identifier's last segment; Android keeps the table's segment,
  * iOS uses the theme name itself, so both select the same theme. */
@@ -36,14 +54,15 @@ function editionSegments() {
     const known = editionTable.map((entry) => entry.bundleSufix).join(', ');
     throw new Error(`EDITION "${segment}" selects no theme; use one of: ${known}`);
   }
-  return { android: segment, ios: row.themeName };
+  return { android: segment, ios: row.themeName, theme: row.themeName };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const segments = editionSegments();
+  const settings = givenSettings();
   const androidPackage = `${bundlePrefix}.${segments.android}`;
   const iosBundleIdentifier = `${bundlePrefix}.${segments.ios}`;
-  return {
+  const expoConfig: ExpoConfig = {
     ...config,
     name: manifest.displayName,
     slug: manifest.name,
@@ -71,7 +90,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       manifest,
       // The preview has no installed package to ask, so it reads the Android identifier here.
       previewBundleIdentifier: androidPackage,
-      settings: readSettings(),
+      // The bundler leaves out the pictures of every other theme.
+      themeName: segments.theme,
+      settings,
     },
   };
+  return withBuildSettings(expoConfig, settings);
 };

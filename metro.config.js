@@ -1,12 +1,16 @@
-// The bundler's settings: Expo's, with some packages resolved to nothing (see
-// scripts/leftOutPackages.ts for which, and why), and a cache keyed by the app config.
+// The bundler's settings: Expo's, refusing a build without its settings, with some packages
+// resolved to nothing (see scripts/leftOutPackages.ts for which, and why) and so the pictures
+// of other editions, and a cache keyed by the app config.
 require('tsx/cjs');
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { isLeftOut, leftOutPackages } = require('./scripts/leftOutPackages.ts');
+const { assertBuildSettings } = require('./src/services/configKeys.ts');
+const { picturesLeftOut } = require('./src/theme/themePictures.ts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -16,16 +20,25 @@ const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequi
 const appConfigKey = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion}+app-config-${appConfigKey}`;
 
-// The same settings that the app carries, read through the same app config.
+// The same settings that the app carries, read through the same app config. Every bundle
+// carries them: the bundler refuses to start without every one.
 const { settings } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra;
+assertBuildSettings(settings);
 const leftOut = {};
+
+// One build is one edition: it carries the pictures of its own theme and of no other.
+const otherPictures = new Set(
+  picturesLeftOut(exp.extra.themeName).map((picture) => path.join(__dirname, picture)),
+);
+const unscaled = (file) => file.replace(/@\d+(\.\d+)?x(\.\w+)$/, '$2');
 
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   leftOut[platform] ??= leftOutPackages(platform, settings);
-  return isLeftOut(leftOut[platform], moduleName)
-    ? { type: 'empty' }
-    : (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
+  if (isLeftOut(leftOut[platform], moduleName)) return { type: 'empty' };
+  const resolution = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
+  const picture = resolution.type === 'assetFiles' && unscaled(resolution.filePaths[0]);
+  return picture && otherPictures.has(picture) ? { type: 'empty' } : resolution;
 };
 
 module.exports = config;

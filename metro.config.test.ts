@@ -1,5 +1,9 @@
 import { execFile } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { promisify } from 'node:util';
+
+import { parse } from 'dotenv';
 
 const run = promisify(execFile);
 
@@ -28,3 +32,45 @@ test('the cache is keyed by the edition and every setting, and kept while they s
   expect(again).toBe(generic);
   expect(new Set([generic, quill, otherApi, otherDsn]).size).toBe(4);
 }, 60_000);
+
+// Every road that bundles (an export, the dev server, a phone build's embedded bundle) loads
+// this config first.
+describe('a bundle without its settings', () => {
+  const preview = parse(readFileSync(path.join(__dirname, '.env.preview')));
+  const settingKeys = Object.keys(preview);
+  // The environment of a machine with none of the settings, plus `env`; no APP_ENV.
+  const load = (env: Record<string, string>) => {
+    const machine = { ...process.env };
+    for (const key of ['APP_ENV', ...settingKeys]) delete machine[key];
+    return run(process.execPath, ['-e', "require('./metro.config.js')"], {
+      cwd: __dirname,
+      env: { ...machine, ...env },
+    });
+  };
+  const except = (...keys: string[]) =>
+    Object.fromEntries(Object.entries(preview).filter(([key]) => !keys.includes(key)));
+
+  test.each([
+    ['a fresh clone', {}, /Missing build settings: API_URL, .*EMAIL_SUPPORT_BG\n/],
+    [
+      'two keys absent',
+      except('API_URL', 'TERMS_ID'),
+      /Missing build settings: API_URL, TERMS_ID\n/,
+    ],
+    [
+      'a required value empty',
+      { ...preview, LAMBDAS_URL: '' },
+      /Missing build settings: LAMBDAS_URL\n/,
+    ],
+  ])(
+    'is refused on %s, naming every missing key',
+    async (_, env, message) => {
+      await expect(load(env)).rejects.toMatchObject({ stderr: expect.stringMatching(message) });
+    },
+    30_000,
+  );
+
+  test('every setting given, the config loads', async () => {
+    await expect(load(preview)).resolves.toBeDefined();
+  }, 30_000);
+});

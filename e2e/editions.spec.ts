@@ -2,7 +2,7 @@
 // text and picture that the edition colours reaches a contrast of 3:1 against what lies behind
 // it, read from the pixels of the page. The pictures of both screens are written to
 // e2e-results/editions/ for a person to look at.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
@@ -10,6 +10,7 @@ import { type Browser, expect, type Locator, type Page, test } from '@playwright
 import { baseTheme } from '../src/theme/baseTheme';
 import { editionTable } from '../src/theme/editionTable';
 import { editionThemes } from '../src/theme/editionThemes';
+import { picturesLeftOut, picturesOf as picturesShownBy } from '../src/theme/themePictures';
 import { type Capture, pictureContrast, textContrast } from './contrast';
 import { buildOf, exportedEditions, genericEdition } from './exportEditions';
 import { e2ePorts } from './ports';
@@ -17,10 +18,14 @@ import { e2ePorts } from './ports';
 const picturesDir = path.join(__dirname, '..', 'e2e-results', 'editions');
 const lowestReadable = 3;
 
-/** The palette of the edition that a bundle segment selects. */
-function paletteOf(segment: string) {
+function themeOf(segment: string) {
   const row = editionTable.find((edition) => edition.bundleSufix === segment);
   if (!row) throw new Error(`No edition has the segment ${segment}`);
+  return row.themeName;
+}
+
+/** The palette of the edition that a bundle segment selects. */
+function paletteOf(segment: string) {
   const metrics = {
     isShort: false,
     isWide: true,
@@ -28,7 +33,7 @@ function paletteOf(segment: string) {
     screenHeight: 844,
     statusBarOffset: 0,
   };
-  return editionThemes[row.themeName](metrics, baseTheme(metrics)).colors;
+  return editionThemes[themeOf(segment)](metrics, baseTheme(metrics)).colors;
 }
 
 /** Serves the page from that edition's own export instead of the generic one. */
@@ -139,3 +144,25 @@ test('quill, exported after the generic edition on the same cache, shows its own
   expect(fromQuill(await picturesOf(browser, 'quill'))).not.toEqual([]);
   expect(fromQuill(await picturesOf(browser, genericEdition))).toEqual([]);
 });
+
+/** The pictures under `dir` (`assets/` of the project or of an export), by their path in the
+ * project: without the bundler's hash or the scale. */
+function picturesIn(dir: string): string[] {
+  const files = readdirSync(dir, { recursive: true, encoding: 'utf8' });
+  const pictures = files
+    .filter((file) => file.endsWith('.png') && !file.startsWith('sources/'))
+    .map((file) => `assets/${file.replace(/(\.[0-9a-f]{32})?(@\dx)?\.png$/, '.png')}`);
+  return [...new Set(pictures)].sort();
+}
+
+// One build is one edition: the other editions' pictures stay out of it.
+for (const segment of exportedEditions) {
+  test(`the ${segment} export carries its own pictures and no other edition's`, () => {
+    const leftOut = picturesLeftOut(themeOf(segment));
+    const carried = picturesIn(path.join(buildOf(segment), 'assets', 'assets'));
+    expect(carried).toEqual(
+      picturesIn(path.join(__dirname, '..', 'assets')).filter((file) => !leftOut.includes(file)),
+    );
+    expect(carried).toEqual(expect.arrayContaining(picturesShownBy(themeOf(segment))));
+  });
+}

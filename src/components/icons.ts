@@ -2,44 +2,47 @@
 // eslint-disable-next-line no-restricted-imports
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The glyphs the app draws, each from the set its screens name. A set's full glyph map is up to
-// 200 KB of every bundle; these maps hold only the glyphs in use, at the sets' own code points,
-// with the sets' own font files and family names, so the fonts load as the full sets' would.
+import { iconGlyphs } from './iconGlyphs';
+
+// The glyphs the app draws, each from the set its screens name, at the sets' own code points and
+// under the sets' own family names. A set's whole glyph map is up to 200 KB of every bundle and
+// its font up to 1.3 MB of every download: these carry only the glyphs in use, in fonts cut down
+// to them (scripts/subset-icon-fonts.ts).
 
 export const MaterialIcons = createIconSet(
-  { close: 58829, error: 57344, 'keyboard-arrow-left': 58132, 'navigate-next': 58377 },
+  iconGlyphs.MaterialIcons,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  require('../../assets/icon-fonts/MaterialIcons.ttf'),
 );
 
 export const MaterialCommunityIcons = createIconSet(
-  { 'checkbox-marked-circle': 983347, 'checkbox-blank-circle-outline': 983344 },
+  iconGlyphs.MaterialCommunityIcons,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  require('../../assets/icon-fonts/MaterialCommunityIcons.ttf'),
 );
 
 export const Ionicons = createIconSet(
-  { checkmark: 61981 },
+  iconGlyphs.Ionicons,
   'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  require('../../assets/icon-fonts/Ionicons.ttf'),
 );
 
 export const Feather = createIconSet(
-  { x: 61974 },
+  iconGlyphs.Feather,
   'feather',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  require('../../assets/icon-fonts/Feather.ttf'),
 );
 
 export const Entypo = createIconSet(
-  { 'magnifying-glass': 61934 },
+  iconGlyphs.Entypo,
   'entypo',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  require('../../assets/icon-fonts/Entypo.ttf'),
 );
 
 export const FontAwesome = createIconSet(
-  { repeat: 61470 },
+  iconGlyphs.FontAwesome,
   'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  require('../../assets/icon-fonts/FontAwesome.ttf'),
 );
 
 export type MaterialGlyph = keyof (typeof MaterialIcons)['glyphMap'];

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import type { ThemeName } from '@/theme/editionTable';
+
 import {
   type ConfigKey,
   configKeys,
@@ -13,16 +15,17 @@ export type { ConfigKey, LanguageCode } from './configKeys';
 interface Extra {
   manifest: { name: string; displayName: string };
   previewBundleIdentifier: string;
+  themeName: ThemeName;
   settings: Record<ConfigKey, string>;
 }
 
-// app.config.ts refuses to build without every key, so a missing one here means the bundle was
+// The bundler refuses to build without every key, so a missing one here means the bundle was
 // made outside it (for instance a stale export): say which.
 function readExtra(): Extra {
   const extra = Constants.expoConfig?.extra as Partial<Extra> | undefined;
   const settings = extra?.settings;
   const missing = configKeys.filter((key) => typeof settings?.[key] !== 'string');
-  if (!extra?.manifest || !settings || missing.length > 0) {
+  if (!extra?.manifest || !extra.themeName || !settings || missing.length > 0) {
     throw new Error(`Build settings missing from the app config: ${missing.join(', ')}`);
   }
   return extra as Extra;
@@ -36,6 +39,9 @@ export const buildConfig: Readonly<Record<ConfigKey, string>> = extra.settings;
 export const manifest = extra.manifest;
 
 export const previewBundleIdentifier = extra.previewBundleIdentifier;
+
+/** The theme the build is made for; it carries the pictures of no other. */
+export const carriedTheme = extra.themeName;
 
 export const languageEmails = (code: LanguageCode) => ({
   info: buildConfig[infoEmailKey(code)],

@@ -99,3 +99,18 @@ export const optionalValueKeys: readonly ConfigKey[] = [
 export const configKeys = [...serviceKeys, ...settingKeys] as const;
 
 export type ConfigKey = (typeof configKeys)[number];
+
+/** The keys that a build cannot ship without and these settings lack: absent, or empty where
+ * the key needs a value. */
+export const missingSettings = (
+  settings: Readonly<Partial<Record<ConfigKey, string>>>,
+): ConfigKey[] =>
+  configKeys.filter(
+    (key) => settings[key] === undefined || (!optionalValueKeys.includes(key) && !settings[key]),
+  );
+
+/** Refuses to build with settings that lack a key, naming every one. */
+export function assertBuildSettings(settings: Readonly<Partial<Record<ConfigKey, string>>>): void {
+  const missing = missingSettings(settings);
+  if (missing.length > 0) throw new Error(`Missing build settings: ${missing.join(', ')}`);
+}

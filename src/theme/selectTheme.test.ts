@@ -11,12 +11,18 @@ import type { ColorKey, ThemeMetrics } from './types';
 const phone = metricsOf({ width: 390, height: 844 });
 const short = metricsOf({ width: 320, height: 568 });
 
+/** The theme of the build that an identifier belongs to: a generic build where it selects no
+ * theme. */
+const ownTheme = (bundleIdentifier: string, platformName: PlatformName): ThemeName =>
+  themeNames.find((name) => name === findFlavor(bundleIdentifier, platformName)) ?? 'generic';
+
 const select = (
   bundleIdentifier: string,
   platformName: PlatformName = 'android',
   metrics = phone,
   statusBarHeight = 24,
-) => selectTheme({ bundleIdentifier, platformName, metrics, statusBarHeight });
+  carriedTheme = ownTheme(bundleIdentifier, platformName),
+) => selectTheme({ bundleIdentifier, platformName, metrics, statusBarHeight, carriedTheme });
 
 const metricsFor = (width: number, height: number, statusBarOffset = 24): ThemeMetrics => ({
   ...metricsOf({ width, height }),
@@ -71,11 +77,26 @@ describe('choosing the edition', () => {
     ['com.axleaugur.', 'android', undefined],
     ['', 'ios', ''],
   ] as const)(
-    '%s on %s selects no theme and falls back to the generic one',
+    '%s on %s selects no theme, and a generic build runs the generic one',
     (bundleIdentifier, platformName, flavor) => {
       const selected = select(bundleIdentifier, platformName);
       expect(selected).toMatchObject({ flavor, themeName: 'generic', fellBack: true });
       expect(selected.theme).toEqual(buildTheme('generic', { ...phone, statusBarOffset: 24 }));
+    },
+  );
+
+  // A build carries its own theme's pictures only: it never runs another theme.
+  test.each([
+    ['com.axleaugur.quill', 'android', 'quill'],
+    ['com.axleaugur.quill', 'ios', 'quill'],
+    ['com.axleaugur.tq', 'ios', 'tq'],
+    ['com.axleaugur.pellan', 'android', undefined],
+  ] as const)(
+    '%s on %s, in a build of tindra, runs tindra',
+    (bundleIdentifier, platformName, flavor) => {
+      const selected = select(bundleIdentifier, platformName, phone, 24, 'tindra');
+      expect(selected).toMatchObject({ flavor, themeName: 'tindra', fellBack: true });
+      expect(selected.theme).toEqual(buildTheme('tindra', { ...phone, statusBarOffset: 24 }));
     },
   );
 

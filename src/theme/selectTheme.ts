@@ -3,11 +3,12 @@ import type { ImageSourcePropType } from 'react-native';
 import type { PlatformName } from '@/platform/deviceInfo';
 
 import { assetImages } from './assetImages';
-import { baseTheme } from './baseTheme';
-import { editionTable, type ThemeName, themeNames } from './editionTable';
-import { editionThemes } from './editionThemes';
+import { editionTable, type ThemeName } from './editionTable';
 import type { ScreenMetrics } from './screenMetrics';
-import type { ImageField, Theme, ThemeMetrics, ThemeValues } from './types';
+import { imageFields, themeValues } from './themePictures';
+import type { ImageField, Theme, ThemeMetrics } from './types';
+
+export { themeValues } from './themePictures';
 
 export interface ThemeInput {
   bundleIdentifier: string;
@@ -15,31 +16,20 @@ export interface ThemeInput {
   metrics: ScreenMetrics;
   /** The Android status bar's height; iOS keeps a fixed offset of 20. */
   statusBarHeight: number;
+  /** The theme that the build is made for: of all themes, it carries the pictures of this one. */
+  carriedTheme: ThemeName;
 }
 
 export interface SelectedTheme {
   theme: Theme;
   /** The theme name the bundle identifier gives; on iOS the segment itself, known or not. */
   flavor: string | undefined;
-  /** The theme that was built; the generic one when the identifier selects none. */
+  /** The theme that was built: the build's own. */
   themeName: ThemeName;
-  /** True when the identifier selects no theme and the generic one stands in. */
+  /** True when the identifier selects no theme, or another than the build's own, which stands
+   * in for it. */
   fellBack: boolean;
 }
-
-const imageFields: readonly ImageField[] = [
-  'vinImage1',
-  'vinImage2',
-  'vinImage3',
-  'headerImage',
-  'backgroundImage',
-  'logo',
-  'informationIcon',
-  'kxWendmarLogo',
-];
-
-const isThemeName = (name: string | undefined): name is ThemeName =>
-  themeNames.some((known) => known === name);
 
 /** The theme name of a bundle identifier: Android looks its last segment up in the edition
  * table (exactly, case and all), iOS takes the segment itself. */
@@ -51,12 +41,6 @@ export function findFlavor(bundleIdentifier: string, platformName: PlatformName)
 
 export const statusBarOffset = (platformName: PlatformName, statusBarHeight: number) =>
   platformName === 'ios' ? 20 : statusBarHeight;
-
-/** The base values with one theme's values over them, pictures by path. */
-export function themeValues(themeName: ThemeName, metrics: ThemeMetrics): ThemeValues {
-  const base = baseTheme(metrics);
-  return { ...base, ...editionThemes[themeName](metrics, base) };
-}
 
 /** The theme itself: its values with the pictures resolved to the bundled images. */
 export function buildTheme(themeName: ThemeName, metrics: ThemeMetrics): Theme {
@@ -70,20 +54,21 @@ export function buildTheme(themeName: ThemeName, metrics: ThemeMetrics): Theme {
   return { ...values, ...pictures };
 }
 
-/** Chooses the edition from the bundle identifier and builds its theme, once per run. An
- * identifier that selects no theme gets the generic one, so the app is never drawn unstyled. */
+/** Chooses the edition from the bundle identifier and builds its theme, once per run. A build
+ * carries the pictures of its own theme only, and the identifiers it is made with select that
+ * theme; an identifier that selects none, or another theme (one changed after the build), gets
+ * the build's own theme, so the app is never drawn unstyled or without its pictures. */
 export function selectTheme({
   bundleIdentifier,
   platformName,
   metrics,
   statusBarHeight,
+  carriedTheme,
 }: ThemeInput): SelectedTheme {
   const flavor = findFlavor(bundleIdentifier, platformName);
-  const known = isThemeName(flavor);
-  const themeName: ThemeName = known ? flavor : 'generic';
-  const theme = buildTheme(themeName, {
+  const theme = buildTheme(carriedTheme, {
     ...metrics,
     statusBarOffset: statusBarOffset(platformName, statusBarHeight),
   });
-  return { theme, flavor, themeName, fellBack: !known };
+  return { theme, flavor, themeName: carriedTheme, fellBack: flavor !== carriedTheme };
 }

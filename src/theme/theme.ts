@@ -1,5 +1,6 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getStatusBarHeight } from '@/platform/statusBar';
+import { carriedTheme } from '@/services/buildConfig';
 import { captureCrashMessage } from '@/services/crashReporting';
 
 import { screenMetrics } from './screenMetrics';
@@ -14,10 +15,11 @@ const selected = selectTheme({
   platformName: deviceInfo.platformName,
   metrics: screenMetrics,
   statusBarHeight,
+  carriedTheme,
 });
 
 if (selected.fellBack) {
-  const message = `Bundle identifier "${deviceInfo.bundleIdentifier}" selects no theme; running the generic theme`;
+  const message = `Bundle identifier "${deviceInfo.bundleIdentifier}" does not select this build's theme; running ${carriedTheme}`;
   // The theme is built while the bundle loads; the report waits until loading has finished
   // and the crash-reporting client is up.
   setTimeout(() => captureCrashMessage(message), 0);
