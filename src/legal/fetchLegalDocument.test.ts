@@ -44,6 +44,12 @@ describe('fetchLegalDocument', () => {
     expect(html).toContain('<h2>Terms and Conditions</h2>');
   });
 
+  test('an address other than the service’s own, such as the stand-in’s, draws no warning', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    await fetchFrom('terms');
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['lt', 'privacy-policy', `${'privacy-policy'}-lt`, '<h2>Privatumo politika</h2>'],
     ['de', 'terms', 'terms-and-conditions-de-de', '<h2>Allgemeine Geschäftsbedingungen</h2>'],

@@ -41,6 +41,11 @@ function withoutAccessToken(error: unknown): unknown {
   return error;
 }
 
+// The client is given the repository's name beside its address: told the address alone, it
+// warns whenever the name cannot be read from it, as from any address but the service's own.
+// The name is the address's first label, as the client itself would read it.
+const repositoryName = (endpoint: string) => new URL(endpoint).hostname.split('.')[0] ?? '';
+
 /** A fetch of legal pages from the content repository at `endpoint`; the app's own is
  * `fetchLegalDocument`. */
 export function createLegalDocumentFetcher(endpoint: string, accessToken: string) {
@@ -53,7 +58,8 @@ export function createLegalDocumentFetcher(endpoint: string, accessToken: string
       requestTimeoutMs,
     );
     try {
-      const client = createClient(endpoint, {
+      const client = createClient(repositoryName(endpoint), {
+        documentAPIEndpoint: endpoint,
         accessToken,
         fetchOptions: { signal: deadline.signal },
       });
