@@ -11,6 +11,8 @@ import { buildConfig } from '@/services/buildConfig';
 import type { ConfigKey } from '@/services/configKeys';
 import { requestTimeoutMs } from '@/services/httpClient';
 import { getLanguage } from '@/services/localeDetection';
+import { webViewFontFaces } from '@/theme/loadFonts';
+import { theme } from '@/theme/theme';
 
 import { richTextToHtml } from './richTextToHtml';
 
@@ -21,11 +23,15 @@ const documentIdKeys: Record<LegalKey, ConfigKey> = {
   'privacy-policy': 'PRIVACY_ID',
 };
 
-const pageStyle =
+// Where the page's own faces are missing (all but iOS) it draws in the app's text and title
+// fonts, as far as the web view has them, else in the system's sans-serif. A word longer than
+// the line (an address) breaks instead of running past the right edge.
+const pageStyle = (fontFaces: string) =>
   '<style>' +
-  '* { padding: 10px 15px 0 15px; font-family: HelveticaNeue-Light, serif; font-size: 23px; line-height: 1.6; }' +
+  (fontFaces ? `${fontFaces} ` : '') +
+  `* { padding: 10px 15px 0 15px; font-family: HelveticaNeue-Light, "${theme.font}", sans-serif; font-size: 23px; line-height: 1.6; overflow-wrap: break-word; overflow-wrap: anywhere; }` +
   ' p { padding-bottom: 25px; }' +
-  ' h2 { font-family: Helvetica-Bold, serif; font-size: 28px; }' +
+  ` h2 { font-family: Helvetica-Bold, "${theme.titleFont}", sans-serif; font-size: 28px; }` +
   '</style>';
 
 type LegalDocument = PrismicDocument<{ content: RichTextField }>;
@@ -92,7 +98,7 @@ async function fetchPage(legal: string, client: Client): Promise<string> {
   const info = findLanguage(language)?.emails.info ?? '';
   // Split and join rather than replace: a "$" in the address is no replacement pattern.
   const html = richTextToHtml(document.data.content).split('[INFO_EMAIL]').join(info);
-  return pageStyle + html;
+  return pageStyle(await webViewFontFaces([theme.font, theme.titleFont])) + html;
 }
 
 /** The legal page `legal` ("terms", "privacy-policy") in the current language, as HTML. */
