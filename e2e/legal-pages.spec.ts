@@ -3,7 +3,7 @@ import { type CDPSession, expect, type Frame, type Page, test } from '@playwrigh
 import { fontFaces, fontFiles } from '../src/theme/fontFaces';
 import { MONTSERRAT } from '../src/theme/fontFamilies';
 import { resetTheService, seededAccounts } from './logInSteps';
-import { signedInAs } from './purchaseSteps';
+import { fault, signedInAs } from './purchaseSteps';
 
 test.beforeEach(resetTheService);
 
@@ -63,4 +63,58 @@ test.describe('the legal pages on a small phone', () => {
       expect(await drawnFaces(page, frame, ['p', 'h2'])).toEqual([[textFont], [titleFont]]);
     });
   }
+});
+
+test.describe('the legal page’s frame takes links from its own document only', () => {
+  const elsewhere = 'https://elsewhere.example/links';
+
+  test.beforeEach(async ({ page }) => {
+    // Another site, whose page hands the app two links as the legal page's own script would.
+    await page.route(`${elsewhere}*`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body:
+          '<script>for (var i = 1; i <= 2; i++) parent.postMessage(' +
+          '{ type: "web-view-link", url: "https://elsewhere.example/tab-" + i }, "*");</script>',
+      }),
+    );
+    // The tabs the app opens, and the links that reach it.
+    await page.addInitScript(() => {
+      const seen = { opened: [] as string[], links: 0 };
+      Object.assign(window, { seen });
+      const open = window.open.bind(window);
+      window.open = (url, ...rest) => {
+        seen.opened.push(String(url));
+        return open(url, ...rest);
+      };
+      addEventListener('message', (event: MessageEvent<{ type?: string }>) => {
+        if (event.data?.type === 'web-view-link') seen.links += 1;
+      });
+    });
+    await signedInAs(page, seededAccounts.driver);
+  });
+
+  const seen = (page: Page) =>
+    page.evaluate(() => (window as unknown as { seen: { opened: string[]; links: number } }).seen);
+
+  test('an editor’s refresh to another site is left out of the page', async ({ page }) => {
+    await fault(page, 'legalMarkup', `<meta http-equiv="refresh" content="0;url=${elsewhere}">`);
+    const frame = await openTheLegalPage(page, 'Terms & Conditions', 'Terms and Conditions');
+    // Read at once: the document the frame shows is still the terms, and has no refresh.
+    expect(
+      await frame.evaluate(() => ({
+        title: document.querySelector('h2')?.textContent,
+        refresh: document.querySelector('meta[http-equiv="refresh" i]') !== null,
+      })),
+    ).toEqual({ title: 'Terms and Conditions', refresh: false });
+    expect((await seen(page)).opened).toEqual([]);
+  });
+
+  test('a page that the frame is taken to is not obeyed', async ({ page }) => {
+    const frame = await openTheLegalPage(page, 'Terms & Conditions', 'Terms and Conditions');
+    await frame.goto(elsewhere);
+    // Both of its links have reached the app, which has opened nothing.
+    await expect.poll(async () => (await seen(page)).links).toBe(2);
+    expect((await seen(page)).opened).toEqual([]);
+  });
 });
