@@ -31,6 +31,9 @@ export const faultSchemas = {
   reportList: Type.Integer({ minimum: 400, maximum: 599 }),
   /** A report made from now on is ready at its this-many-th status request (3 unless set). */
   reportReadyAfter: Type.Integer({ minimum: 1, maximum: 1000 }),
+  /** The legal documents end with this markup as well, an HTML block as an editor pastes it
+   * (one line: a line end would make it text). */
+  legalMarkup: Type.String({ minLength: 1, maxLength: 10_000, pattern: '^[^\\r\\n]*$' }),
 } satisfies Record<string, TSchema>;
 
 export type FaultName = keyof typeof faultSchemas;

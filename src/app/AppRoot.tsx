@@ -138,13 +138,15 @@ export function AppRoot() {
       <ErrorBoundary>
         <View style={styles.column}>
           <LoadingOverlay />
-          <LanguageContext.Provider value={lng}>
-            <AuthContext.Provider value={auth}>
-              <NavigationContainer ref={navigationRef}>
-                <BottomTabs />
-              </NavigationContainer>
-            </AuthContext.Provider>
-          </LanguageContext.Provider>
+          <View style={styles.navigation}>
+            <LanguageContext.Provider value={lng}>
+              <AuthContext.Provider value={auth}>
+                <NavigationContainer ref={navigationRef}>
+                  <BottomTabs />
+                </NavigationContainer>
+              </AuthContext.Provider>
+            </LanguageContext.Provider>
+          </View>
         </View>
       </ErrorBoundary>
     </SafeAreaProvider>
@@ -154,4 +156,8 @@ export function AppRoot() {
 const styles = StyleSheet.create({
   // While the overlay shows it fills the column and the navigation below is clipped away.
   column: { flex: 1, overflow: 'hidden' },
+  // The navigation keeps the column's full size below the overlay instead of being squeezed to
+  // nothing: its screens keep their layout, and the tab bar, which takes a frame wider than
+  // high for a landscape one, keeps its labels below their icons.
+  navigation: { height: '100%', flexShrink: 0 },
 });

@@ -18,6 +18,9 @@ import { theme } from '@/theme/theme';
 import { useAuth } from './AuthContext';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routes';
+import { quietSameNamedTabs } from './sameNamedTabs';
+
+if (__DEV__) quietSameNamedTabs();
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -6,7 +6,11 @@ import { Text } from 'react-native';
 
 import { navigate, type NavigateArgs, navigationRef } from './globalNavigation';
 import type { GlobalRouteName } from './routes';
+import { quietSameNamedTabs } from './sameNamedTabs';
 import { stackScreenOptions } from './stackScreenOptions';
+
+// These tabs share their names with their stacks' first routes, as the app's do.
+quietSameNamedTabs();
 
 const Tab = createBottomTabNavigator();
 const Stack = createStackNavigator();

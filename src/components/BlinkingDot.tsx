@@ -1,17 +1,22 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
+import { hasNativeAnimationDriver } from '@/platform/animationDriver';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { colors } from '@/theme/theme';
 
 const halfDuration = 2500;
 
 const animate = (value: Animated.Value, toValue: number, next: () => void) =>
-  Animated.timing(value, { toValue, duration: halfDuration, useNativeDriver: true }).start(next);
+  Animated.timing(value, {
+    toValue,
+    duration: halfDuration,
+    useNativeDriver: hasNativeAnimationDriver,
+  }).start(next);
 
 /** The Promo tab's dot: opacity 1 down to 0.2 and back, 2500 ms each way, on the native
- * driver. Each half animates a fresh value, and the dot switches values where both stand at
- * the same opacity. */
+ * driver where there is one. Each half animates a fresh value, and the dot switches values
+ * where both stand at the same opacity. */
 export function BlinkingDot() {
   const [shown, setShown] = useState(() => new Animated.Value(1));
 

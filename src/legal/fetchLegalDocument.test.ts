@@ -5,6 +5,7 @@ import { storage } from '@/platform/storage';
 import { buildConfig } from '@/services/buildConfig';
 import { requestTimeoutMs } from '@/services/httpClient';
 import { storageKeys } from '@/services/storageKeys';
+import { theme } from '@/theme/theme';
 
 import { type StandIn, startStandIn } from '../../stand-in/server';
 import { neverAnswer, startStubServer } from '../../test/stubServer';
@@ -42,6 +43,12 @@ describe('fetchLegalDocument', () => {
     const html = await fetchFrom('terms');
     expect(searchedIds()).toEqual([`[[at(document.id, "${buildConfig.TERMS_ID}")]]`]);
     expect(html).toContain('<h2>Terms and Conditions</h2>');
+  });
+
+  test('an address other than the service’s own, such as the stand-in’s, draws no warning', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    await fetchFrom('terms');
+    expect(warn).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -87,6 +94,19 @@ describe('fetchLegalDocument', () => {
     );
     // The block with a line end inside stays a paragraph of escaped text.
     expect(html).toContain('<p>&lt;html&gt;&lt;i&gt;Last changed in 2026.&lt;/i&gt;\r<br />');
+  });
+
+  // What a phone's web view gets: it has none of the app's faces, so the families are named.
+  test('the page falls back on the app’s text and title fonts, then a sans-serif', async () => {
+    const html = await fetchFrom('terms');
+    const style = /^<style>([^<]*)<\/style>/.exec(html)?.[1] ?? '';
+    const families = [...style.matchAll(/font-family: ([^;}]+)/g)].map((match) => match[1]);
+    expect(families).toEqual([
+      expect.stringContaining(`, "${theme.font}", `),
+      expect.stringContaining(`, "${theme.titleFont}", `),
+    ]);
+    for (const family of families) expect(family?.split(', ').at(-1)).toBe('sans-serif');
+    expect(style).not.toContain('@font-face');
   });
 
   test.each(['imprint', '', 'toString'])('the key "%s" is refused', async (legal) => {

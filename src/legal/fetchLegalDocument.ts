@@ -12,6 +12,8 @@ import { buildConfig } from '@/services/buildConfig';
 import type { ConfigKey } from '@/services/configKeys';
 import { requestTimeoutMs } from '@/services/httpClient';
 import { getLanguage } from '@/services/localeDetection';
+import { webViewFontFaces } from '@/theme/loadFonts';
+import { theme } from '@/theme/theme';
 
 import { richTextToHtml } from './richTextToHtml';
 
@@ -22,11 +24,15 @@ const documentIdKeys: Record<LegalKey, ConfigKey> = {
   'privacy-policy': 'PRIVACY_ID',
 };
 
-const pageStyle =
+// Where the page's own faces are missing (all but iOS) it draws in the app's text and title
+// fonts, as far as the web view has them, else in the system's sans-serif. A word longer than
+// the line (an address) breaks instead of running past the right edge.
+const pageStyle = (fontFaces: string) =>
   '<style>' +
-  '* { padding: 10px 15px 0 15px; font-family: HelveticaNeue-Light, serif; font-size: 23px; line-height: 1.6; }' +
+  (fontFaces ? `${fontFaces} ` : '') +
+  `* { padding: 10px 15px 0 15px; font-family: HelveticaNeue-Light, "${theme.font}", sans-serif; font-size: 23px; line-height: 1.6; overflow-wrap: break-word; overflow-wrap: anywhere; }` +
   ' p { padding-bottom: 25px; }' +
-  ' h2 { font-family: Helvetica-Bold, serif; font-size: 28px; }' +
+  ` h2 { font-family: Helvetica-Bold, "${theme.titleFont}", sans-serif; font-size: 28px; }` +
   '</style>';
 
 type LegalDocument = PrismicDocument<{ content: RichTextField }>;
@@ -48,6 +54,11 @@ function withoutAccessToken(error: unknown): unknown {
   return error;
 }
 
+// The client is given the repository's name beside its address: told the address alone, it
+// warns whenever the name cannot be read from it, as from any address but the service's own.
+// The name is the address's first label, as the client itself would read it.
+const repositoryName = (endpoint: string) => new URL(endpoint).hostname.split('.')[0] ?? '';
+
 /** A fetch of legal pages from the content repository at `endpoint`; the app's own is
  * `fetchLegalDocument`. */
 export function createLegalDocumentFetcher(endpoint: string, accessToken: string) {
@@ -60,7 +71,8 @@ export function createLegalDocumentFetcher(endpoint: string, accessToken: string
       requestTimeoutMs,
     );
     try {
-      const client = createClient(endpoint, {
+      const client = createClient(repositoryName(endpoint), {
+        documentAPIEndpoint: endpoint,
         accessToken,
         fetchOptions: { signal: deadline.signal },
       });
@@ -95,7 +107,7 @@ async function fetchPage(legal: string, client: Client): Promise<string> {
   // Split and join rather than replace: a "$" in the address is no replacement pattern.
   const { content } = withPart(document, hasLegalBody).data;
   const html = richTextToHtml(content).split('[INFO_EMAIL]').join(info);
-  return pageStyle + html;
+  return pageStyle(await webViewFontFaces([theme.font, theme.titleFont])) + html;
 }
 
 /** The legal page `legal` ("terms", "privacy-policy") in the current language, as HTML. */

@@ -59,4 +59,40 @@ describe('richTextToHtml', () => {
     };
     expect(render(link)).toBe('<em><a href="mailto:x@y">x</a></em>');
   });
+
+  test.each([
+    ['a refresh', '<meta http-equiv="refresh" content="0;url=https://elsewhere.example/">'],
+    ['in capitals, without quotes', '<META HTTP-EQUIV=refresh CONTENT=0;url=//elsewhere.example>'],
+    [
+      'a ">" inside its value',
+      `<meta content='0;url=https://elsewhere.example/?a>b' http-equiv="refresh">`,
+    ],
+    [
+      'a slash before its attributes',
+      '<meta/http-equiv="refresh"/content="0;url=//elsewhere.example">',
+    ],
+    [
+      'one hidden inside another',
+      '<me<meta>ta http-equiv="refresh" content="0;url=//elsewhere.example">',
+    ],
+    ['a policy', `<meta http-equiv="Content-Security-Policy" content="script-src 'none'">`],
+  ])('an editor’s <meta> tag is left out of the page: %s', (_name, tag) => {
+    const html = render(paragraph(`<html><b>Terms</b>${tag}<i>apply</i></html>`));
+    expect(html).not.toMatch(/<meta/i);
+    expect(html).toMatch(/^<b>Terms<\/b>.*<i>apply<\/i>$/);
+  });
+
+  test('an embed’s markup keeps no <meta> tag either, and a <metadata> element stays', () => {
+    const embed = {
+      type: 'embed',
+      oembed: {
+        type: 'rich',
+        embed_url: 'https://video.example/1',
+        html: '<meta http-equiv="refresh" content="0;url=//elsewhere.example"><svg><metadata>m</metadata></svg>',
+      },
+    };
+    const html = render(embed);
+    expect(html).not.toMatch(/<meta[\s/>]/i);
+    expect(html).toContain('<svg><metadata>m</metadata></svg>');
+  });
 });

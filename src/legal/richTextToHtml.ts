@@ -24,7 +24,22 @@ function paragraphHtml(children: string): string {
 const serializer: HTMLRichTextFunctionSerializer = (type, _node, _text, children) =>
   type === 'paragraph' ? paragraphHtml(children) : null;
 
+// A <meta> tag in an editor's markup (a block, an embed) shows nothing and instructs the web
+// view instead: a refresh takes it to another page unasked. The page keeps none. A tag runs to
+// its first ">" outside quotes; removing one can join the text around it into another, so the
+// removal repeats until none is left.
+const metaTag = /<meta(?=[\s/>]|$)(?:"[^"]*"|'[^']*'|[^"'>])*>?/gi;
+
+function withoutMetaTags(html: string): string {
+  let rest = html;
+  for (let before = ''; before !== rest;) {
+    before = rest;
+    rest = rest.replace(metaTag, '');
+  }
+  return rest;
+}
+
 /** The HTML of a rich-text body, with the editors' conventions for rules and raw HTML blocks. */
 export function richTextToHtml(content: RichTextField): string {
-  return asHTML(content, { serializer }) ?? '';
+  return withoutMetaTags(asHTML(content, { serializer }) ?? '');
 }

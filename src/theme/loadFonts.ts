@@ -1,4 +1,4 @@
-import { type FontFace, loadFontFaces } from '@/platform/fonts';
+import { type FontFace, fontFaceRules, loadFontFaces } from '@/platform/fonts';
 import { captureCrashMessage } from '@/services/crashReporting';
 
 import { fontFaces, type FontFamilyName, fontFamilyNames, fontFiles } from './fontFaces';
@@ -19,5 +19,17 @@ export async function loadFonts(families: readonly string[]): Promise<void> {
     await loadFontFaces(families.filter(isFontFamilyName).map(faceOf));
   } catch (error) {
     captureCrashMessage(`Fonts did not load: ${String(error)}`);
+  }
+}
+
+/** The @font-face rules by which a web view's HTML text draws the given families, where the
+ * platform can hand them to it (the preview); none elsewhere, or when the files cannot be read,
+ * which is reported: the page then draws in its fallback. */
+export async function webViewFontFaces(families: readonly string[]): Promise<string> {
+  try {
+    return await fontFaceRules([...new Set(families)].filter(isFontFamilyName).map(faceOf));
+  } catch (error) {
+    captureCrashMessage(`Web view fonts did not load: ${String(error)}`);
+    return '';
   }
 }

@@ -150,7 +150,16 @@ const SearchQuery = Type.Object({
   q: Type.Optional(Type.Union([text, Type.Array(text)])),
 });
 
-export const contentRoutes: RouteArea = async (app) => {
+/** A document as the editors left it, with the markup a test asked for at its end. */
+const withMarkup = (document: ContentDocument, markup: string | undefined): ContentDocument =>
+  markup === undefined
+    ? document
+    : {
+        ...document,
+        data: { content: [...document.data.content, paragraph(`<html>${markup}</html>`)] },
+      };
+
+export const contentRoutes: RouteArea = async (app, { state }) => {
   app.get(
     '/prismic/api/v2',
     { schema: { querystring: RepositoryQuery } },
@@ -180,10 +189,12 @@ export const contentRoutes: RouteArea = async (app) => {
         throw new HttpError(400, 'the stand-in reads documents by id only');
       }
       // Without a language the service answers the master language only; "*" means any.
-      const results = contentDocuments.filter(
-        (document) =>
-          ids.every((id) => document.id === id) && (lang === '*' || document.lang === lang),
-      );
+      const results = contentDocuments
+        .filter(
+          (document) =>
+            ids.every((id) => document.id === id) && (lang === '*' || document.lang === lang),
+        )
+        .map((document) => withMarkup(document, state.faults.legalMarkup));
       return { results };
     },
   );

@@ -26,3 +26,9 @@ function fileOf(face: FontFace): FontSource {
   if (!source) throw new Error(`No copy of ${face.path} to register "${face.family}" from`);
   return source;
 }
+
+/** @font-face rules by which an HTML text in a web view draws these faces: none. The web view
+ * does not reach the faces the app registers, and its page falls back on the system's. */
+export async function fontFaceRules(_faces: readonly FontFace[]): Promise<string> {
+  return '';
+}

@@ -1,4 +1,5 @@
-import { type FontSource, loadAsync } from 'expo-font';
+import { Asset } from 'expo-asset';
+import { loadAsync } from 'expo-font';
 
 import type { FontFace } from './types';
 
@@ -6,7 +7,8 @@ export type { FontFace };
 
 // The preview adds each face as a web font under its family name, from the file the bundler
 // serves; each weight by its own file, as the packages' index would pull in every weight.
-const files: Readonly<Record<string, FontSource>> = {
+// (On the web the bundler makes each file a module number.)
+const files: Readonly<Record<string, number>> = {
   '@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf': require('@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf'),
   '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf': require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
   '@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf': require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
@@ -24,8 +26,32 @@ export async function loadFontFaces(faces: readonly FontFace[]): Promise<void> {
   await loadAsync(Object.fromEntries(faces.map((face) => [face.family, fileOf(face)])));
 }
 
-function fileOf(face: FontFace): FontSource {
+function fileOf(face: FontFace): number {
   const source = files[face.path];
   if (!source) throw new Error(`The preview carries no ${face.path} for "${face.family}"`);
   return source;
+}
+
+/** @font-face rules by which an HTML text in the preview's web view draws these faces. Its frame
+ * has an origin of its own, from which the bundler's files cannot be fetched (the dev server
+ * refuses it), so each file goes into its rule whole. */
+export async function fontFaceRules(faces: readonly FontFace[]): Promise<string> {
+  const rules = await Promise.all(
+    faces.map(async (face) => {
+      const answer = await fetch(Asset.fromModule(fileOf(face)).uri);
+      if (!answer.ok) throw new Error(`${face.path} answered ${answer.status}`);
+      const file = base64(new Uint8Array(await answer.arrayBuffer()));
+      return `@font-face { font-family: "${face.family}"; src: url(data:font/ttf;base64,${file}); }`;
+    }),
+  );
+  return rules.join(' ');
+}
+
+function base64(bytes: Uint8Array): string {
+  let text = '';
+  // In slices: a whole font as the arguments of one call would overrun the stack.
+  for (let start = 0; start < bytes.length; start += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  }
+  return btoa(text);
 }

@@ -23,6 +23,8 @@ const linkMessageType = 'web-view-link';
 interface LinkMessage {
   type: typeof linkMessageType;
   url: string;
+  /** The key of the document that the app gave the frame, when it comes from that one. */
+  key?: unknown;
 }
 
 const isLinkMessage = (data: unknown): data is LinkMessage =>
@@ -31,12 +33,17 @@ const isLinkMessage = (data: unknown): data is LinkMessage =>
   (data as LinkMessage).type === linkMessageType &&
   typeof (data as LinkMessage).url === 'string';
 
-// The one script such a page runs, allowed by a nonce of this run; the page's own scripts and
-// handlers stay off.
-const linkNonce = Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
-  byte.toString(16).padStart(2, '0'),
-).join('');
-const linkHandoffScript = `
+// Each view's document gets a key of its own: the nonce that lets its one script run, and the
+// proof on each link the script hands over. A page that the frame has been taken to since (an
+// editor's refresh, say) speaks from the same window but cannot know it, and is not obeyed.
+const newPageKey = () =>
+  Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+
+// The one script such a page runs, allowed by its key; the page's own scripts and handlers
+// stay off.
+const linkHandoffScript = (key: string) => `
 addEventListener('click', function (event) {
   var link = event.target.closest && event.target.closest('a[href], area[href]');
   var href = link && link.getAttribute('href');
@@ -50,12 +57,13 @@ addEventListener('click', function (event) {
     if (to) to.scrollIntoView();
     return;
   }
-  parent.postMessage({ type: '${linkMessageType}', url: new URL(href, document.baseURI).href }, '*');
+  var url = new URL(href, document.baseURI).href;
+  parent.postMessage({ type: '${linkMessageType}', url: url, key: '${key}' }, '*');
 }, true);`;
-const linkHandoff = (withPolicy: boolean) =>
+const linkHandoff = (withPolicy: boolean, key: string) =>
   (withPolicy
-    ? `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${linkNonce}'">`
-    : '') + `<script nonce="${linkNonce}">${linkHandoffScript}</script>`;
+    ? `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${key}'">`
+    : '') + `<script nonce="${key}">${linkHandoffScript(key)}</script>`;
 
 function sandboxFor(
   source: WebViewProps['source'],
@@ -86,6 +94,7 @@ export function WebView({
   style,
 }: WebViewProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const [pageKey] = useState(newPageKey);
   const handlers = useRef({ onLoadStart, onLoadEnd, onMessage });
   useEffect(() => {
     handlers.current = { onLoadStart, onLoadEnd, onMessage };
@@ -99,7 +108,7 @@ export function WebView({
   let srcDoc: string | undefined;
   if (html !== undefined) {
     srcDoc =
-      (handsOffLinks ? linkHandoff(!javaScriptEnabled) : '') +
+      (handsOffLinks ? linkHandoff(!javaScriptEnabled, pageKey) : '') +
       (javaScriptEnabled && listens ? bridgeShim : '') +
       html;
   }
@@ -114,6 +123,7 @@ export function WebView({
       // Only this frame's page speaks to the app; any other window is ignored.
       if (event.source !== frame.contentWindow) return;
       if (handsOffLinks && isLinkMessage(event.data)) {
+        if (event.data.key !== pageKey) return;
         const url = externalLink(event.data.url);
         // Nothing to report when the address may not be opened: the link just does nothing.
         if (url) openExternalUrl(url).catch(() => undefined);
@@ -123,7 +133,7 @@ export function WebView({
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [listens, handsOffLinks, frame]);
+  }, [listens, handsOffLinks, frame, pageKey]);
 
   const loaded = () => handlers.current.onLoadEnd?.();
 

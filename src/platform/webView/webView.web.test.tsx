@@ -46,6 +46,12 @@ function show(element: ReactElement) {
   return frame;
 }
 
+/** The key that the app gave the frame's document: the nonce of its one script. */
+function keyOf(frame: HTMLIFrameElement) {
+  const page = new DOMParser().parseFromString(frame.getAttribute('srcdoc') ?? '', 'text/html');
+  return page.scripts[0]?.nonce;
+}
+
 function postFrom(source: Window | null, data: unknown) {
   act(() => {
     window.dispatchEvent(new MessageEvent('message', { data, source }));
@@ -95,6 +101,7 @@ describe('an HTML text whose links leave the view', () => {
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     const followed = page?.querySelector(selector)?.dispatchEvent(click);
     return {
+      frame,
       followed,
       scrolledTo: scrolledTo.map((element) => element.id),
       posted: async () => {
@@ -110,9 +117,9 @@ describe('an HTML text whose links leave the view', () => {
     ['a click on the text of a relative link', 'b', 'http://localhost/privacy'],
   ])('%s is handed to the app instead of followed', async (_case, selector, url) => {
     const html = `${legalHtml}<a href="/privacy"><b>privacy</b></a>`;
-    const { followed, posted } = clickInPage(html, selector);
+    const { frame, followed, posted } = clickInPage(html, selector);
     expect(followed).toBe(false);
-    expect(await posted()).toEqual([{ type: 'web-view-link', url }]);
+    expect(await posted()).toEqual([{ type: 'web-view-link', url, key: keyOf(frame) }]);
   });
 
   test('an anchor of the page scrolls to its target and leaves nothing', async () => {
@@ -130,15 +137,40 @@ describe('an HTML text whose links leave the view', () => {
     ['an app scheme', 'intent://scan/#Intent;scheme=zxing;end', undefined],
   ])('%s the page hands over goes through the link filter', (_case, url, opened) => {
     const frame = show(<WebView source={{ html: legalHtml }} openLinksExternally />);
-    postFrom(frame.contentWindow, { type: 'web-view-link', url });
+    postFrom(frame.contentWindow, { type: 'web-view-link', url, key: keyOf(frame) });
     if (opened) expect(openExternalUrl).toHaveBeenCalledWith(opened);
     else expect(openExternalUrl).not.toHaveBeenCalled();
   });
 
   test('a link handed over by any other window is ignored', () => {
-    show(<WebView source={{ html: legalHtml }} openLinksExternally />);
-    postFrom(window, { type: 'web-view-link', url: 'https://example.org/terms' });
+    const frame = show(<WebView source={{ html: legalHtml }} openLinksExternally />);
+    postFrom(window, {
+      type: 'web-view-link',
+      url: 'https://example.org/terms',
+      key: keyOf(frame),
+    });
     expect(openExternalUrl).not.toHaveBeenCalled();
+  });
+
+  test('once the frame has left the document it was given, its links are not obeyed', async () => {
+    const { frame, posted } = clickInPage(legalHtml, 'a');
+    // Another page in the same frame, as a refresh would bring, hands over links of its own.
+    const elsewhere = frame.contentDocument;
+    elsewhere?.open();
+    elsewhere?.write(
+      '<script>var link = { type: "web-view-link", url: "https://elsewhere.example/" };' +
+        'parent.postMessage(link, "*");' +
+        'parent.postMessage(Object.assign({ key: "" }, link), "*");</script>',
+    );
+    elsewhere?.close();
+    const [own, ...foreign] = await posted();
+    expect(foreign).toHaveLength(2);
+
+    // jsdom's messages name no window: each is sent again as the frame's window sends it.
+    postFrom(frame.contentWindow, own);
+    expect(openExternalUrl).toHaveBeenCalledWith('https://example.org/terms');
+    for (const message of foreign) postFrom(frame.contentWindow, message);
+    expect(openExternalUrl).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -50,11 +50,16 @@ export function EmailModal({
   }, [formShown]);
 
   const closeLabel = t('app.MainScreen.pickerCancel');
+  // A tap beside the card does nothing, so the backdrop needs no touchable of its own: the
+  // library's default wraps it in one that reads the element's ref, which React 19 removed.
+  // The library still fades it to its usual opacity.
+  const backdrop = <View style={styles.backdrop} />;
 
   return (
     <>
       <Modal
         isVisible={formShown}
+        customBackdrop={backdrop}
         swipeDirection={['up', 'down', 'left', 'right']}
         onSwipeComplete={onSwipeUp}
         style={[styles.modal, styles.formPlace]}
@@ -89,7 +94,11 @@ export function EmailModal({
           </Text>
         </View>
       </Modal>
-      <Modal isVisible={view === 'terms'} style={[styles.modal, styles.termsPlace]}>
+      <Modal
+        isVisible={view === 'terms'}
+        customBackdrop={backdrop}
+        style={[styles.modal, styles.termsPlace]}
+      >
         <View style={[styles.card, styles.termsCard]}>
           <Pressable
             accessibilityRole="button"
@@ -109,6 +118,8 @@ export function EmailModal({
 }
 
 const styles = StyleSheet.create({
+  // The library's own backdrop colour.
+  backdrop: { flex: 1, backgroundColor: 'black' },
   modal: { margin: 0, justifyContent: 'flex-start', alignItems: 'center' },
   formPlace: { paddingTop: H / 10 },
   termsPlace: { paddingTop: H / 15 },
