@@ -4,6 +4,7 @@ import axios from 'axios';
 
 import { seededAccounts, seedPassword, unknownAddress } from '../seed';
 import { type StandIn, startStandIn } from '../server';
+import { resetState } from '../state';
 
 let standIn: StandIn;
 const http = axios.create({ validateStatus: () => true });
@@ -12,6 +13,7 @@ beforeAll(async () => {
   standIn = await startStandIn(0);
 });
 afterAll(() => standIn.close());
+beforeEach(() => resetState(standIn.state));
 
 const verifier = 'a-verifier-of-the-app';
 const challenge = createHash('sha256').update(verifier).digest('base64url');
@@ -84,6 +86,43 @@ test.each([
         });
   expect(answer.status).toBe(400);
   expect(answer.data).toEqual({ message });
+});
+
+describe('an address in other letters finds its account', () => {
+  const shouted = seededAccounts.driver.toUpperCase();
+
+  test('the log-in takes it, and its token opens that account', async () => {
+    const answer = await http.post(`${standIn.url}/auth/v1/login?project=kestrelvane`, {
+      email: shouted,
+      password: seedPassword,
+    });
+    expect(answer.status).toBe(200);
+    const user = await http.get(`${standIn.url}/api/user`, {
+      headers: { Authorization: `Bearer ${answer.data.accessToken}` },
+    });
+    expect(user.data).toMatchObject({ email: seededAccounts.driver, firstName: 'Dana' });
+  });
+
+  test.each([
+    ['a sign-up', '/auth/v1/register?locale=en&project=kestrelvane', 409],
+    ['a temporary user', '/lambdas/tempUser', 409],
+    ['a password reset', '/auth/v1/reset-password?locale=en&project=kestrelvane&returnTo=p', 204],
+  ])('%s knows it as the existing account', async (_road, path, status) => {
+    const answer = await http.post(`${standIn.url}${path}`, {
+      email: 'Driver@Example.COM',
+      username: 'Driver@Example.COM',
+      password: 'a-password',
+      repeatedPassword: 'a-password',
+      market: 'europe',
+      locale: 'en',
+      sendsWelcomeEmail: true,
+    });
+    expect(answer.status).toBe(status);
+    const accounts = [...standIn.state.accounts.values()];
+    expect(accounts.filter(({ email }) => email.toLowerCase() === seededAccounts.driver)).toEqual([
+      expect.objectContaining({ email: seededAccounts.driver, kind: 'full', activated: true }),
+    ]);
+  });
 });
 
 describe('the password reset', () => {

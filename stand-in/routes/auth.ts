@@ -10,6 +10,8 @@ import {
   TokenAnswer,
   TokenRequest,
 } from '../../src/services/records/auth';
+import { findAccount, keepAccount, keepToken } from '../accounts';
+import { remember, rememberLast } from '../bounded';
 import { escapeHtml } from '../html';
 import { HttpError } from '../httpError';
 import type { StandInState } from '../state';
@@ -26,7 +28,7 @@ const providers = ['facebook', 'google', 'apple'];
 /** A token of the authentication API: anything but a UUID. */
 function issueToken(state: StandInState, email: string): string {
   const token = `ak_${randomBytes(24).toString('hex')}`;
-  state.tokens.set(token, email);
+  keepToken(state, token, email);
   return token;
 }
 
@@ -120,23 +122,26 @@ const authApi: FastifyPluginAsync<RouteContext, RawServerDefault, TypeBoxProvide
       if (password !== repeatedPassword) {
         return reply.code(400).send({ errorCode: 'passwords-differ' });
       }
-      const existing = state.accounts.get(email);
+      const existing = findAccount(state, email);
       if (existing?.kind === 'full') {
         return reply.code(409).send({ errorCode: 'account-exists' });
       }
-      // A temporary user who signs up keeps what it bought.
-      state.accounts.set(email, {
-        firstName: '',
-        lastName: '',
-        phone: '',
-        quotas: {},
-        ...existing,
-        email,
-        kind: 'full',
-        password,
-        activated: false,
-      });
-      return { accessToken: issueToken(state, email) };
+      const signUp = { kind: 'full', password, activated: false } as const;
+      if (existing) {
+        // A temporary user who signs up keeps what it bought, its orders still to be credited
+        // too.
+        Object.assign(existing, signUp);
+      } else {
+        keepAccount(state, {
+          email,
+          firstName: '',
+          lastName: '',
+          phone: '',
+          quotas: {},
+          ...signUp,
+        });
+      }
+      return { accessToken: issueToken(state, existing?.email ?? email) };
     },
   );
 
@@ -146,12 +151,12 @@ const authApi: FastifyPluginAsync<RouteContext, RawServerDefault, TypeBoxProvide
     async (request, reply) => {
       checkProject(request.query);
       const { email, password } = request.body;
-      const account = state.accounts.get(email);
+      const account = findAccount(state, email);
       if (account?.kind !== 'full' || account.password !== password) {
         return reply.code(401).send({ errorCode: 'invalid-credentials' });
       }
       if (!account.activated) return reply.code(403).send({ errorCode: 'email-unverified' });
-      return { accessToken: issueToken(state, email) };
+      return { accessToken: issueToken(state, account.email) };
     },
   );
 
@@ -161,12 +166,13 @@ const authApi: FastifyPluginAsync<RouteContext, RawServerDefault, TypeBoxProvide
     async (request, reply) => {
       checkProject(request.query);
       const { email } = request.body;
-      const account = state.accounts.get(email);
+      const account = findAccount(state, email);
       if (!account) return reply.code(404).send({ errorCode: 'user-not-found' });
       // A temporary user has no password to reset; the answer does not tell it apart.
       if (account.kind === 'full') {
         const { locale, returnTo } = request.query;
-        state.passwordResets.push({ email, locale, returnTo });
+        const reset = { email: account.email, locale, returnTo };
+        rememberLast(state.passwordResets, reset, state.limits.passwordResets);
       }
       return reply.code(204).send();
     },
@@ -188,8 +194,8 @@ const authApi: FastifyPluginAsync<RouteContext, RawServerDefault, TypeBoxProvide
       checkProject(request.query);
       const { returnTo, state: sentState, codeVerifier } = request.query;
       const email = `${provider}.user@example.com`;
-      if (!state.accounts.has(email)) {
-        state.accounts.set(email, {
+      if (!findAccount(state, email)) {
+        keepAccount(state, {
           email,
           kind: 'full',
           activated: true,
@@ -208,7 +214,7 @@ const authApi: FastifyPluginAsync<RouteContext, RawServerDefault, TypeBoxProvide
         return loginPage(provider, email, failUrl, cancelUrl);
       }
       const code = randomBytes(16).toString('hex');
-      state.authCodes.set(code, { challenge: codeVerifier, email });
+      remember(state.authCodes, code, { challenge: codeVerifier, email }, state.limits.authCodes);
       const continueUrl = withQuery(returnTo, { code, state: sentState });
       return loginPage(provider, email, continueUrl, cancelUrl);
     },
