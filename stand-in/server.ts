@@ -14,6 +14,7 @@ import {
   recordRequest,
   type StandInState,
 } from './state';
+import { defaultWebPort, loopbackOrigins } from './webOrigins';
 
 export interface StandIn {
   url: string;
@@ -25,6 +26,8 @@ export interface StandIn {
 export interface StandInOptions extends ServerOptions {
   /** Mostly for tests: lower limits of the records kept (default `recordLimits`). */
   limits?: Partial<RecordLimits>;
+  /** The origins of the preview's web page (default: on loopback at `defaultWebPort`). */
+  webOrigins?: readonly string[];
 }
 
 /** Bodies above this get 413. */
@@ -79,6 +82,7 @@ export async function startStandIn(port = 0, options: StandInOptions = {}): Prom
   const context: RouteContext = {
     state,
     baseUrl: () => `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`,
+    webOrigins: options.webOrigins ?? loopbackOrigins(defaultWebPort),
   };
   await app.register(controlRoutes, context);
   await app.register(async (service) => {

@@ -24,7 +24,7 @@ async function codeFromLoginPage(): Promise<string> {
     project: 'kestrelvane',
     codeVerifier: challenge,
     state: 'st',
-    returnTo: 'bellowquarry://auth-callback',
+    returnTo: 'com.axleaugur.bellowquarry://auth-callback',
   });
   const page = await http.get<string>(`${standIn.url}/auth/v1/login/google?${query}`);
   return /code=(\w+)/.exec(page.data)?.[1] ?? '';
@@ -69,6 +69,20 @@ test.each([
     '/auth-staging/v1/login?project=other',
     'unknown project',
   ],
+  ...[
+    ['a script', 'javascript:alert(document.domain)//'],
+    ['a script after a tab', 'java\tscript:alert(1)'],
+    ['a page made of data', 'data:text/html,<script>alert(1)</script>'],
+    ['no address at all', 'back'],
+  ].map(
+    ([name, returnTo = '']) =>
+      [
+        `a log-in page that leads back to ${name}`,
+        'get',
+        `/auth/v1/login/apple?project=kestrelvane&codeVerifier=c&state=s&returnTo=${encodeURIComponent(returnTo)}`,
+        `query key "returnTo" must be an http or https address or an app's scheme, got ${JSON.stringify(returnTo.slice(0, 40))}`,
+      ] as const,
+  ),
   [
     'a reset without returnTo',
     'post',
@@ -86,6 +100,25 @@ test.each([
         });
   expect(answer.status).toBe(400);
   expect(answer.data).toEqual({ message });
+});
+
+test.each([
+  'com.axleaugur.bellowquarry://auth-callback',
+  'https://app.example/auth-callback',
+  'http://127.0.0.1:8081/auth-callback?from=preview',
+])('the log-in page leads back to %s', async (returnTo) => {
+  const query = new URLSearchParams({
+    project: 'kestrelvane',
+    codeVerifier: 'c',
+    state: 's',
+    returnTo,
+  });
+  const page = await http.get<string>(`${standIn.url}/auth/v1/login/facebook?${query}`);
+  expect(page.status).toBe(200);
+  const continueUrl = /id="continue" data-callback href="([^"]+)"/.exec(page.data)?.[1] ?? '';
+  expect(continueUrl.replaceAll('&amp;', '&')).toMatch(
+    new RegExp(`^${returnTo.replace(/[.?]/g, '\\$&')}[?&]code=\\w+&state=s$`),
+  );
 });
 
 describe('an address in other letters finds its account', () => {

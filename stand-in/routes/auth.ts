@@ -50,12 +50,37 @@ function withQuery(url: string, query: Record<string, string>): string {
   return `${url}${url.includes('?') ? '&' : '?'}${new URLSearchParams(query)}`;
 }
 
+/** Where the log-in page may lead back to: a web address, or the app's own scheme, its bundle
+ * identifier. A scheme with a dot is none that a browser runs itself (javascript:, data: ...),
+ * so the page's links never run a script. */
+function checkReturnTo(returnTo: string): void {
+  let scheme: string;
+  try {
+    scheme = new URL(returnTo).protocol.slice(0, -1);
+  } catch {
+    // Not an address at all: refused as below.
+    scheme = '';
+  }
+  if (scheme === 'http' || scheme === 'https' || scheme.includes('.')) return;
+  throw new HttpError(
+    400,
+    `query key "returnTo" must be an http or https address or an app's scheme, got ${JSON.stringify(returnTo.slice(0, 40))}`,
+  );
+}
+
 /** The social log-in page. Its links lead to the callback; opened as a popup (the browser
  * preview), it posts the callback URL to the window that opened it instead, because a browser
- * cannot open the app's scheme. The code is useless without the verifier, so the page need not
- * know who opened it. */
-function loginPage(provider: string, email: string, continueUrl: string, cancelUrl: string) {
+ * cannot open the app's scheme. It posts to the preview's origins only: a page of another site
+ * that opened it with a challenge of its own would exchange the code for the user's token. */
+function loginPage(
+  provider: string,
+  email: string,
+  links: { continueUrl: string; cancelUrl: string },
+  appOrigins: readonly string[],
+) {
   const name = provider[0]?.toUpperCase() + provider.slice(1);
+  // A "<" of the list cannot end the script early.
+  const origins = JSON.stringify(appOrigins).replaceAll('<', '\\u003c');
   return `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
@@ -63,14 +88,17 @@ function loginPage(provider: string, email: string, continueUrl: string, cancelU
 <body style="font-family: sans-serif; padding: 24px">
 <h1>Log in with ${name}</h1>
 <p>Signed in to ${name} as ${escapeHtml(email)}</p>
-<p><a id="continue" data-callback href="${escapeHtml(continueUrl)}">Continue</a></p>
-<p><a id="cancel" data-callback href="${escapeHtml(cancelUrl)}">Cancel</a></p>
+<p><a id="continue" data-callback href="${escapeHtml(links.continueUrl)}">Continue</a></p>
+<p><a id="cancel" data-callback href="${escapeHtml(links.cancelUrl)}">Cancel</a></p>
 <script>
+const appOrigins = ${origins};
 for (const link of document.querySelectorAll('a[data-callback]')) {
   link.addEventListener('click', (event) => {
     if (!window.opener) return;
     event.preventDefault();
-    window.opener.postMessage({ type: 'auth-callback', url: link.getAttribute('href') }, '*');
+    const message = { type: 'auth-callback', url: link.getAttribute('href') };
+    // The browser delivers it only to an opener of one of these origins.
+    for (const origin of appOrigins) window.opener.postMessage(message, origin);
   });
 }
 </script>
@@ -81,7 +109,7 @@ for (const link of document.querySelectorAll('a[data-callback]')) {
 /** The authentication API under one base path. */
 const authApi: FastifyPluginAsync<RouteContext, RawServerDefault, TypeBoxProvider> = async (
   app,
-  { state },
+  { state, webOrigins },
 ) => {
   // After the request is logged, so a test still sees what the app sent.
   app.addHook('preValidation', async (request, reply) => {
@@ -193,6 +221,7 @@ const authApi: FastifyPluginAsync<RouteContext, RawServerDefault, TypeBoxProvide
       }
       checkProject(request.query);
       const { returnTo, state: sentState, codeVerifier } = request.query;
+      checkReturnTo(returnTo);
       const email = `${provider}.user@example.com`;
       if (!findAccount(state, email)) {
         keepAccount(state, {
@@ -211,12 +240,12 @@ const authApi: FastifyPluginAsync<RouteContext, RawServerDefault, TypeBoxProvide
       const fault = state.faults.socialLogin;
       if (fault !== undefined) {
         const failUrl = withQuery(returnTo, { error: fault, state: sentState });
-        return loginPage(provider, email, failUrl, cancelUrl);
+        return loginPage(provider, email, { continueUrl: failUrl, cancelUrl }, webOrigins);
       }
       const code = randomBytes(16).toString('hex');
       remember(state.authCodes, code, { challenge: codeVerifier, email }, state.limits.authCodes);
       const continueUrl = withQuery(returnTo, { code, state: sentState });
-      return loginPage(provider, email, continueUrl, cancelUrl);
+      return loginPage(provider, email, { continueUrl, cancelUrl }, webOrigins);
     },
   );
 };
