@@ -24,7 +24,7 @@ async function codeFromLoginPage(): Promise<string> {
     project: 'kestrelvane',
     codeVerifier: challenge,
     state: 'st',
-    returnTo: 'com.axleaugur.bellowquarry://auth-callback',
+    returnTo: 'bellowquarry://auth-callback',
   });
   const page = await http.get<string>(`${standIn.url}/auth/v1/login/google?${query}`);
   return /code=(\w+)/.exec(page.data)?.[1] ?? '';
@@ -104,6 +104,7 @@ test.each([
 
 test.each([
   'com.axleaugur.bellowquarry://auth-callback',
+  'bellowquarry://auth-callback',
   'https://app.example/auth-callback',
   'http://127.0.0.1:8081/auth-callback?from=preview',
 ])('the log-in page leads back to %s', async (returnTo) => {

@@ -50,18 +50,31 @@ function withQuery(url: string, query: Record<string, string>): string {
   return `${url}${url.includes('?') ? '&' : '?'}${new URLSearchParams(query)}`;
 }
 
-/** Where the log-in page may lead back to: a web address, or the app's own scheme, its bundle
- * identifier. A scheme with a dot is none that a browser runs itself (javascript:, data: ...),
- * so the page's links never run a script. */
+/** Schemes that a browser acts on itself, running a script or showing what the address holds,
+ * instead of handing them to an app. */
+const browserSchemes = new Set([
+  'javascript',
+  'vbscript',
+  'data',
+  'blob',
+  'file',
+  'filesystem',
+  'about',
+]);
+
+/** Where the log-in page may lead back to: a web page, or an app by its own scheme (the app's
+ * bundle identifier, or the scheme its client was given); never an address the browser would
+ * act on itself, so the page's links run no script. */
 function checkReturnTo(returnTo: string): void {
   let scheme: string;
   try {
+    // Parsed as the browser parses the link, which drops tabs and line breaks.
     scheme = new URL(returnTo).protocol.slice(0, -1);
   } catch {
     // Not an address at all: refused as below.
     scheme = '';
   }
-  if (scheme === 'http' || scheme === 'https' || scheme.includes('.')) return;
+  if (scheme !== '' && !browserSchemes.has(scheme)) return;
   throw new HttpError(
     400,
     `query key "returnTo" must be an http or https address or an app's scheme, got ${JSON.stringify(returnTo.slice(0, 40))}`,
