@@ -61,6 +61,18 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: keptOut }] },
   },
   {
+    // A promise that nobody waits for or handles loses its failure: found as it is written.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      // The type checker already finds a missing member of a namespace import, and this was
+      // the slowest rule of the lint: its time pays for much of the two above.
+      'import/namespace': 'off',
+    },
+  },
+  {
     // Jest's module factories must require lazily.
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

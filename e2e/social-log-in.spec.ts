@@ -7,6 +7,7 @@ import {
   resetTheService,
   seeTheSignedInTabs,
 } from './logInSteps';
+import { standInUrl } from './ports';
 
 test.beforeEach(resetTheService);
 
@@ -43,4 +44,36 @@ test.describe('logging in with Google', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Login' })).toBeVisible();
   });
+});
+
+test('a page of another site that opens the log-in page gets no code from it', async ({ page }) => {
+  const elsewhere = 'http://elsewhere.example/';
+  await page.route(elsewhere, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Elsewhere</title>' }),
+  );
+  await page.goto(elsewhere);
+  await page.evaluate(() => {
+    const received: unknown[] = [];
+    Object.assign(window, { received });
+    window.addEventListener('message', (event) => received.push(event.data));
+  });
+  const query = new URLSearchParams({
+    project: 'kestrelvane',
+    codeVerifier: 'a-challenge-of-its-own',
+    state: 'st',
+    returnTo: 'com.axleaugur.bellowquarry://auth-callback',
+  });
+  const opened = page.waitForEvent('popup');
+  await page.evaluate((url) => {
+    window.open(url, 'log-in', 'popup');
+  }, `${standInUrl}/auth/v1/login/google?${query}`);
+  const loginPage = await opened;
+
+  await loginPage.getByRole('link', { name: 'Continue' }).click();
+  // Messages of one window arrive in order: once this one is in, any code would be too.
+  await loginPage.evaluate(() => window.opener.postMessage('last', '*'));
+
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { received: unknown[] }).received))
+    .toEqual(['last']);
 });

@@ -1,5 +1,5 @@
 // Loads the stand-in with a mix of good and bad requests, many at once, and prints its memory
-// after each round: the log and the request handling must keep it flat.
+// after each round: the log, the records it keeps and the request handling must keep it flat.
 //   npx tsx scripts/load-stand-in.ts [--requests 50000] [--in-flight 100] [--rounds 5]
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -19,6 +19,16 @@ const rounds = Number(values.rounds);
 
 const json = { 'Content-Type': 'application/json' };
 const big = JSON.stringify({ padding: 'x'.repeat(2 * 1024 * 1024) });
+const project = 'project=kestrelvane';
+
+/** A new address for each request, as long as the service takes one (or `length`). */
+const address = (index: number, length = 254) => {
+  const end = `${index}@example.com`;
+  return `${'u'.repeat(length - end.length)}${end}`;
+};
+const tempUser = (username: string) =>
+  JSON.stringify({ username, market: 'europe', locale: 'en', sendsWelcomeEmail: true });
+const longest = 'p'.repeat(1024);
 
 /** One request of the mix, by its number. */
 function request(base: string, index: number): [string, RequestInit] {
@@ -39,6 +49,41 @@ function request(base: string, index: number): [string, RequestInit] {
     ['/prismic/api/v2?access_token=preview-content-token', {}],
     [`/nowhere/${index}`, {}],
     ['/lambdas/tempUser', { method: 'POST', headers: json, body: '['.repeat(5000) }],
+    // Requests that the service keeps something of: accounts, tokens, codes, resets.
+    ['/lambdas/tempUser', { method: 'POST', headers: json, body: tempUser(address(index)) }],
+    [
+      '/lambdas/tempUser',
+      { method: 'POST', headers: json, body: tempUser(address(index, 50 * 1024)) },
+    ],
+    [
+      `/auth/v1/register?locale=en&${project}`,
+      {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify({
+          email: address(index),
+          password: longest,
+          repeatedPassword: longest,
+        }),
+      },
+    ],
+    [
+      `/auth/v1/login?${project}`,
+      {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify({ email: 'driver@example.com', password: 'Quarry-2024' }),
+      },
+    ],
+    [
+      `/auth/v1/login/google?${project}&codeVerifier=${'c'.repeat(43)}&state=s${index}` +
+        '&returnTo=com.axleaugur.bellowquarry%3A%2F%2Fauth-callback',
+      {},
+    ],
+    [
+      `/auth/v1/reset-password?locale=en&${project}&returnTo=${'r'.repeat(2000)}`,
+      { method: 'POST', headers: json, body: JSON.stringify({ email: 'driver@example.com' }) },
+    ],
   ];
   // One in a thousand is a body over the limit.
   if (index % 1000 === 999)

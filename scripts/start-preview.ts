@@ -4,13 +4,14 @@
 import { spawn } from 'node:child_process';
 
 import { startStandIn } from '../stand-in/server';
+import { defaultWebPort, loopbackOrigins } from '../stand-in/webOrigins';
 import { previewStandInPort, standInAddresses } from './standInAddresses';
 
 const standInPort = Number(process.env.STAND_IN_PORT ?? previewStandInPort);
-const webPort = Number(process.env.WEB_PORT ?? 8081);
+const webPort = Number(process.env.WEB_PORT ?? defaultWebPort);
 
 async function main() {
-  const standIn = await startStandIn(standInPort);
+  const standIn = await startStandIn(standInPort, { webOrigins: loopbackOrigins(webPort) });
   console.log(`stand-in service on ${standIn.url}`);
   const expo = spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', String(webPort)], {
     stdio: 'inherit',

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { findAccount } from './accounts';
 import { HttpError } from './httpError';
 import type { Account } from './seed';
 import type { StandInState } from './state';
@@ -20,7 +21,7 @@ export function identifyCaller(request: FastifyRequest, state: StandInState): Ca
     throw new HttpError(401, `a ${word} token has the wrong form`);
   }
   const email = state.tokens.get(value);
-  const account = email === undefined ? undefined : state.accounts.get(email);
+  const account = email === undefined ? undefined : findAccount(state, email);
   if (!account) throw new HttpError(401, 'unknown access token');
   return { kind: 'user', account };
 }

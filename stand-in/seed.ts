@@ -15,6 +15,8 @@ export interface Account {
   lastName: string;
   phone: string;
   quotas: Record<string, number>;
+  /** One of the accounts the stand-in starts with: never let go. */
+  seeded?: true;
 }
 
 export const seededAccounts = {
@@ -79,7 +81,7 @@ export function seedAccounts(): Map<string, Account> {
       quotas: { '2': 0 },
     })),
   ];
-  return new Map(accounts.map((account) => [account.email, account]));
+  return new Map(accounts.map((account) => [account.email, { ...account, seeded: true }]));
 }
 
 /** The store ids of each package: Android's, then iOS's. */

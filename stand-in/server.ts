@@ -7,13 +7,27 @@ import { type RouteContext, serviceAreas, type TypeBoxProvider } from './routes'
 import { controlRoutes } from './routes/control';
 import { describeSchemaErrors } from './schemaErrors';
 import { type ServerOptions, serverOptions } from './serverOptions';
-import { createState, recordRequest, type StandInState } from './state';
+import {
+  createState,
+  type RecordLimits,
+  recordLimits,
+  recordRequest,
+  type StandInState,
+} from './state';
+import { defaultWebPort, loopbackOrigins } from './webOrigins';
 
 export interface StandIn {
   url: string;
   port: number;
   state: StandInState;
   close(): Promise<void>;
+}
+
+export interface StandInOptions extends ServerOptions {
+  /** Mostly for tests: lower limits of the records kept (default `recordLimits`). */
+  limits?: Partial<RecordLimits>;
+  /** The origins of the preview's web page (default: on loopback at `defaultWebPort`). */
+  webOrigins?: readonly string[];
 }
 
 /** Bodies above this get 413. */
@@ -28,8 +42,8 @@ const corsHeaders = {
 const isControl = (request: FastifyRequest) => request.url.startsWith('/__control');
 
 /** Starts the stand-in service on 127.0.0.1. Port 0 picks a free port (the tests do). */
-export async function startStandIn(port = 0, options: ServerOptions = {}): Promise<StandIn> {
-  const state = createState();
+export async function startStandIn(port = 0, options: StandInOptions = {}): Promise<StandIn> {
+  const state = createState({ ...recordLimits, ...options.limits });
   const app = Fastify({
     ...serverOptions(options),
     bodyLimit: bodyLimitBytes,
@@ -68,6 +82,7 @@ export async function startStandIn(port = 0, options: ServerOptions = {}): Promi
   const context: RouteContext = {
     state,
     baseUrl: () => `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`,
+    webOrigins: options.webOrigins ?? loopbackOrigins(defaultWebPort),
   };
   await app.register(controlRoutes, context);
   await app.register(async (service) => {

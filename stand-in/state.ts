@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { PurchasePackage } from '../src/services/records/purchases';
 import type { StoreProduct } from '../src/services/records/store';
+import { rememberLast } from './bounded';
 import type { Faults } from './faults';
 import type { Order } from './orders';
 import type { StoredReport } from './reportStore';
@@ -20,6 +21,18 @@ export interface RecordedRequest {
  * for reading what the app sent, not a store. */
 export const requestLogLimits = { entries: 500, bodyBytes: 64 * 1024 } as const;
 
+/** How many records of each kind the stand-in keeps at most, the oldest let go first (seeded
+ * accounts are always kept): far more than a day of the preview, an e2e run or the load script
+ * makes, and little memory even when every record is as large as the schemas let it be. */
+export const recordLimits = {
+  accounts: 10_000,
+  tokens: 20_000,
+  authCodes: 1_000,
+  passwordResets: 1_000,
+};
+
+export type RecordLimits = typeof recordLimits;
+
 /** A one-time code of the social log-in page, waiting to be exchanged at /token. */
 export interface AuthCode {
   /** The S256 challenge the log-in page was opened with. */
@@ -36,13 +49,17 @@ export interface PasswordReset {
 /** Everything the stand-in remembers; reset by the control endpoint. Each endpoint module adds
  * its own fields here. */
 export interface StandInState {
+  /** The limits it runs with (the reset keeps them). */
+  limits: RecordLimits;
   /** The service's requests, oldest first (control requests are not kept). */
   requests: RecordedRequest[];
   /** Faults a test asked for (see faults.ts). */
   faults: Faults;
-  /** Accounts and temporary users, by e-mail address. */
+  /** Accounts and temporary users, oldest first, by e-mail address in lower case (see
+   * accounts.ts). */
   accounts: Map<string, Account>;
-  /** Every access token the service has issued, with the e-mail address of its user. */
+  /** The access tokens the service has issued, oldest first, with the e-mail address of their
+   * user. */
   tokens: Map<string, string>;
   authCodes: Map<string, AuthCode>;
   passwordResets: PasswordReset[];
@@ -62,8 +79,9 @@ export interface StandInState {
   nextReportId: number;
 }
 
-export function createState(): StandInState {
+export function createState(limits: RecordLimits = recordLimits): StandInState {
   return {
+    limits,
     requests: [],
     faults: {},
     accounts: seedAccounts(),
@@ -82,7 +100,7 @@ export function createState(): StandInState {
 }
 
 export function resetState(state: StandInState): void {
-  Object.assign(state, createState());
+  Object.assign(state, createState(state.limits));
 }
 
 /** The body as the log keeps it: as sent, or a note of why it is left out. */
@@ -101,7 +119,9 @@ function loggedBody(body: unknown): unknown {
 }
 
 export function recordRequest(state: StandInState, request: RecordedRequest): void {
-  state.requests.push({ ...request, body: loggedBody(request.body) });
-  const excess = state.requests.length - requestLogLimits.entries;
-  if (excess > 0) state.requests.splice(0, excess);
+  rememberLast(
+    state.requests,
+    { ...request, body: loggedBody(request.body) },
+    requestLogLimits.entries,
+  );
 }

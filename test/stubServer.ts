@@ -1,4 +1,9 @@
-import { createServer, type IncomingHttpHeaders } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 /** What the stub sends back: a status and a raw body (JSON unless `type` says otherwise). */
@@ -34,7 +39,7 @@ export async function startStubServer(
   const requests: StubRequest[] = [];
   const waiting: { count: number; resolve: () => void }[] = [];
 
-  const server = createServer(async (incoming, outgoing) => {
+  const respond = async (incoming: IncomingMessage, outgoing: ServerResponse) => {
     const chunks: Buffer[] = [];
     for await (const chunk of incoming) chunks.push(chunk as Buffer);
     const request: StubRequest = {
@@ -57,6 +62,13 @@ export async function startStubServer(
     const { status = 200, type = 'application/json', body = '' } = given;
     outgoing.writeHead(status, { 'Content-Type': type });
     outgoing.end(body);
+  };
+  const server = createServer((incoming, outgoing) => {
+    // A test's answer that throws ends its request with the message, instead of a hang.
+    respond(incoming, outgoing).catch((error: unknown) => {
+      if (!outgoing.headersSent) outgoing.writeHead(500, { 'Content-Type': 'text/plain' });
+      outgoing.end(String(error));
+    });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
 

@@ -7,6 +7,7 @@ import { AppButton } from '@/components/AppButton';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { storage } from '@/platform/storage';
 import type { StoreProduct } from '@/platform/store';
+import { reportUnhandledError } from '@/services/crashReporting';
 import type { VehicleSpec } from '@/services/records/lookup';
 import { storageKeys } from '@/services/storageKeys';
 
@@ -76,6 +77,10 @@ export function PackageChoice({ vehicleData, products, onSelect, t: givenT }: Pa
     await storage.setItem(storageKeys.productId, pairSelected ? '17' : '10');
     await onSelect();
   };
+  // A choice that cannot be stored goes no further; the purchase tells of its own failures.
+  const pressBuy = () => {
+    buy().catch(reportUnhandledError);
+  };
 
   return (
     <View style={styles.container}>
@@ -136,7 +141,7 @@ export function PackageChoice({ vehicleData, products, onSelect, t: givenT }: Pa
       </View>
       <AppButton
         title={t('app.pricing.buySelectedAction')}
-        onPress={buy}
+        onPress={pressBuy}
         additionalStyle={styles.buy}
         additionalTitleStyle={styles.buyTitle}
       />

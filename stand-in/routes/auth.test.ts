@@ -4,6 +4,7 @@ import axios from 'axios';
 
 import { seededAccounts, seedPassword, unknownAddress } from '../seed';
 import { type StandIn, startStandIn } from '../server';
+import { resetState } from '../state';
 
 let standIn: StandIn;
 const http = axios.create({ validateStatus: () => true });
@@ -12,6 +13,7 @@ beforeAll(async () => {
   standIn = await startStandIn(0);
 });
 afterAll(() => standIn.close());
+beforeEach(() => resetState(standIn.state));
 
 const verifier = 'a-verifier-of-the-app';
 const challenge = createHash('sha256').update(verifier).digest('base64url');
@@ -67,6 +69,20 @@ test.each([
     '/auth-staging/v1/login?project=other',
     'unknown project',
   ],
+  ...[
+    ['a script', 'javascript:alert(document.domain)//'],
+    ['a script after a tab', 'java\tscript:alert(1)'],
+    ['a page made of data', 'data:text/html,<script>alert(1)</script>'],
+    ['no address at all', 'back'],
+  ].map(
+    ([name, returnTo = '']) =>
+      [
+        `a log-in page that leads back to ${name}`,
+        'get',
+        `/auth/v1/login/apple?project=kestrelvane&codeVerifier=c&state=s&returnTo=${encodeURIComponent(returnTo)}`,
+        `query key "returnTo" must be an http or https address or an app's scheme, got ${JSON.stringify(returnTo.slice(0, 40))}`,
+      ] as const,
+  ),
   [
     'a reset without returnTo',
     'post',
@@ -84,6 +100,63 @@ test.each([
         });
   expect(answer.status).toBe(400);
   expect(answer.data).toEqual({ message });
+});
+
+test.each([
+  'com.axleaugur.bellowquarry://auth-callback',
+  'bellowquarry://auth-callback',
+  'https://app.example/auth-callback',
+  'http://127.0.0.1:8081/auth-callback?from=preview',
+])('the log-in page leads back to %s', async (returnTo) => {
+  const query = new URLSearchParams({
+    project: 'kestrelvane',
+    codeVerifier: 'c',
+    state: 's',
+    returnTo,
+  });
+  const page = await http.get<string>(`${standIn.url}/auth/v1/login/facebook?${query}`);
+  expect(page.status).toBe(200);
+  const continueUrl = /id="continue" data-callback href="([^"]+)"/.exec(page.data)?.[1] ?? '';
+  expect(continueUrl.replaceAll('&amp;', '&')).toMatch(
+    new RegExp(`^${returnTo.replace(/[.?]/g, '\\$&')}[?&]code=\\w+&state=s$`),
+  );
+});
+
+describe('an address in other letters finds its account', () => {
+  const shouted = seededAccounts.driver.toUpperCase();
+
+  test('the log-in takes it, and its token opens that account', async () => {
+    const answer = await http.post(`${standIn.url}/auth/v1/login?project=kestrelvane`, {
+      email: shouted,
+      password: seedPassword,
+    });
+    expect(answer.status).toBe(200);
+    const user = await http.get(`${standIn.url}/api/user`, {
+      headers: { Authorization: `Bearer ${answer.data.accessToken}` },
+    });
+    expect(user.data).toMatchObject({ email: seededAccounts.driver, firstName: 'Dana' });
+  });
+
+  test.each([
+    ['a sign-up', '/auth/v1/register?locale=en&project=kestrelvane', 409],
+    ['a temporary user', '/lambdas/tempUser', 409],
+    ['a password reset', '/auth/v1/reset-password?locale=en&project=kestrelvane&returnTo=p', 204],
+  ])('%s knows it as the existing account', async (_road, path, status) => {
+    const answer = await http.post(`${standIn.url}${path}`, {
+      email: 'Driver@Example.COM',
+      username: 'Driver@Example.COM',
+      password: 'a-password',
+      repeatedPassword: 'a-password',
+      market: 'europe',
+      locale: 'en',
+      sendsWelcomeEmail: true,
+    });
+    expect(answer.status).toBe(status);
+    const accounts = [...standIn.state.accounts.values()];
+    expect(accounts.filter(({ email }) => email.toLowerCase() === seededAccounts.driver)).toEqual([
+      expect.objectContaining({ email: seededAccounts.driver, kind: 'full', activated: true }),
+    ]);
+  });
 });
 
 describe('the password reset', () => {

@@ -10,6 +10,8 @@ import {
   TokenAnswer,
   TokenRequest,
 } from '../../src/services/records/auth';
+import { findAccount, keepAccount, keepToken } from '../accounts';
+import { remember, rememberLast } from '../bounded';
 import { escapeHtml } from '../html';
 import { HttpError } from '../httpError';
 import type { StandInState } from '../state';
@@ -26,7 +28,7 @@ const providers = ['facebook', 'google', 'apple'];
 /** A token of the authentication API: anything but a UUID. */
 function issueToken(state: StandInState, email: string): string {
   const token = `ak_${randomBytes(24).toString('hex')}`;
-  state.tokens.set(token, email);
+  keepToken(state, token, email);
   return token;
 }
 
@@ -48,12 +50,50 @@ function withQuery(url: string, query: Record<string, string>): string {
   return `${url}${url.includes('?') ? '&' : '?'}${new URLSearchParams(query)}`;
 }
 
+/** Schemes that a browser acts on itself, running a script or showing what the address holds,
+ * instead of handing them to an app. */
+const browserSchemes = new Set([
+  'javascript',
+  'vbscript',
+  'data',
+  'blob',
+  'file',
+  'filesystem',
+  'about',
+]);
+
+/** Where the log-in page may lead back to: a web page, or an app by its own scheme (the app's
+ * bundle identifier, or the scheme its client was given); never an address the browser would
+ * act on itself, so the page's links run no script. */
+function checkReturnTo(returnTo: string): void {
+  let scheme: string;
+  try {
+    // Parsed as the browser parses the link, which drops tabs and line breaks.
+    scheme = new URL(returnTo).protocol.slice(0, -1);
+  } catch {
+    // Not an address at all: refused as below.
+    scheme = '';
+  }
+  if (scheme !== '' && !browserSchemes.has(scheme)) return;
+  throw new HttpError(
+    400,
+    `query key "returnTo" must be an http or https address or an app's scheme, got ${JSON.stringify(returnTo.slice(0, 40))}`,
+  );
+}
+
 /** The social log-in page. Its links lead to the callback; opened as a popup (the browser
  * preview), it posts the callback URL to the window that opened it instead, because a browser
- * cannot open the app's scheme. The code is useless without the verifier, so the page need not
- * know who opened it. */
-function loginPage(provider: string, email: string, continueUrl: string, cancelUrl: string) {
+ * cannot open the app's scheme. It posts to the preview's origins only: a page of another site
+ * that opened it with a challenge of its own would exchange the code for the user's token. */
+function loginPage(
+  provider: string,
+  email: string,
+  links: { continueUrl: string; cancelUrl: string },
+  appOrigins: readonly string[],
+) {
   const name = provider[0]?.toUpperCase() + provider.slice(1);
+  // A "<" of the list cannot end the script early.
+  const origins = JSON.stringify(appOrigins).replaceAll('<', '\\u003c');
   return `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
@@ -61,14 +101,17 @@ function loginPage(provider: string, email: string, continueUrl: string, cancelU
 <body style="font-family: sans-serif; padding: 24px">
 <h1>Log in with ${name}</h1>
 <p>Signed in to ${name} as ${escapeHtml(email)}</p>
-<p><a id="continue" data-callback href="${escapeHtml(continueUrl)}">Continue</a></p>
-<p><a id="cancel" data-callback href="${escapeHtml(cancelUrl)}">Cancel</a></p>
+<p><a id="continue" data-callback href="${escapeHtml(links.continueUrl)}">Continue</a></p>
+<p><a id="cancel" data-callback href="${escapeHtml(links.cancelUrl)}">Cancel</a></p>
 <script>
+const appOrigins = ${origins};
 for (const link of document.querySelectorAll('a[data-callback]')) {
   link.addEventListener('click', (event) => {
     if (!window.opener) return;
     event.preventDefault();
-    window.opener.postMessage({ type: 'auth-callback', url: link.getAttribute('href') }, '*');
+    const message = { type: 'auth-callback', url: link.getAttribute('href') };
+    // The browser delivers it only to an opener of one of these origins.
+    for (const origin of appOrigins) window.opener.postMessage(message, origin);
   });
 }
 </script>
@@ -79,7 +122,7 @@ for (const link of document.querySelectorAll('a[data-callback]')) {
 /** The authentication API under one base path. */
 const authApi: FastifyPluginAsync<RouteContext, RawServerDefault, TypeBoxProvider> = async (
   app,
-  { state },
+  { state, webOrigins },
 ) => {
   // After the request is logged, so a test still sees what the app sent.
   app.addHook('preValidation', async (request, reply) => {
@@ -120,23 +163,26 @@ const authApi: FastifyPluginAsync<RouteContext, RawServerDefault, TypeBoxProvide
       if (password !== repeatedPassword) {
         return reply.code(400).send({ errorCode: 'passwords-differ' });
       }
-      const existing = state.accounts.get(email);
+      const existing = findAccount(state, email);
       if (existing?.kind === 'full') {
         return reply.code(409).send({ errorCode: 'account-exists' });
       }
-      // A temporary user who signs up keeps what it bought.
-      state.accounts.set(email, {
-        firstName: '',
-        lastName: '',
-        phone: '',
-        quotas: {},
-        ...existing,
-        email,
-        kind: 'full',
-        password,
-        activated: false,
-      });
-      return { accessToken: issueToken(state, email) };
+      const signUp = { kind: 'full', password, activated: false } as const;
+      if (existing) {
+        // A temporary user who signs up keeps what it bought, its orders still to be credited
+        // too.
+        Object.assign(existing, signUp);
+      } else {
+        keepAccount(state, {
+          email,
+          firstName: '',
+          lastName: '',
+          phone: '',
+          quotas: {},
+          ...signUp,
+        });
+      }
+      return { accessToken: issueToken(state, existing?.email ?? email) };
     },
   );
 
@@ -146,12 +192,12 @@ const authApi: FastifyPluginAsync<RouteContext, RawServerDefault, TypeBoxProvide
     async (request, reply) => {
       checkProject(request.query);
       const { email, password } = request.body;
-      const account = state.accounts.get(email);
+      const account = findAccount(state, email);
       if (account?.kind !== 'full' || account.password !== password) {
         return reply.code(401).send({ errorCode: 'invalid-credentials' });
       }
       if (!account.activated) return reply.code(403).send({ errorCode: 'email-unverified' });
-      return { accessToken: issueToken(state, email) };
+      return { accessToken: issueToken(state, account.email) };
     },
   );
 
@@ -161,12 +207,13 @@ const authApi: FastifyPluginAsync<RouteContext, RawServerDefault, TypeBoxProvide
     async (request, reply) => {
       checkProject(request.query);
       const { email } = request.body;
-      const account = state.accounts.get(email);
+      const account = findAccount(state, email);
       if (!account) return reply.code(404).send({ errorCode: 'user-not-found' });
       // A temporary user has no password to reset; the answer does not tell it apart.
       if (account.kind === 'full') {
         const { locale, returnTo } = request.query;
-        state.passwordResets.push({ email, locale, returnTo });
+        const reset = { email: account.email, locale, returnTo };
+        rememberLast(state.passwordResets, reset, state.limits.passwordResets);
       }
       return reply.code(204).send();
     },
@@ -187,9 +234,10 @@ const authApi: FastifyPluginAsync<RouteContext, RawServerDefault, TypeBoxProvide
       }
       checkProject(request.query);
       const { returnTo, state: sentState, codeVerifier } = request.query;
+      checkReturnTo(returnTo);
       const email = `${provider}.user@example.com`;
-      if (!state.accounts.has(email)) {
-        state.accounts.set(email, {
+      if (!findAccount(state, email)) {
+        keepAccount(state, {
           email,
           kind: 'full',
           activated: true,
@@ -205,12 +253,12 @@ const authApi: FastifyPluginAsync<RouteContext, RawServerDefault, TypeBoxProvide
       const fault = state.faults.socialLogin;
       if (fault !== undefined) {
         const failUrl = withQuery(returnTo, { error: fault, state: sentState });
-        return loginPage(provider, email, failUrl, cancelUrl);
+        return loginPage(provider, email, { continueUrl: failUrl, cancelUrl }, webOrigins);
       }
       const code = randomBytes(16).toString('hex');
-      state.authCodes.set(code, { challenge: codeVerifier, email });
+      remember(state.authCodes, code, { challenge: codeVerifier, email }, state.limits.authCodes);
       const continueUrl = withQuery(returnTo, { code, state: sentState });
-      return loginPage(provider, email, continueUrl, cancelUrl);
+      return loginPage(provider, email, { continueUrl, cancelUrl }, webOrigins);
     },
   );
 };

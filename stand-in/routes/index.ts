@@ -25,6 +25,8 @@ export interface RouteContext {
   state: StandInState;
   /** The stand-in's own address, for pages that link back to it. */
   baseUrl(): string;
+  /** The origins of the preview's web page (see webOrigins.ts). */
+  webOrigins: readonly string[];
 }
 
 /** One area of the service: a Fastify plugin that registers its routes. */

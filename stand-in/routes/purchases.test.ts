@@ -186,6 +186,30 @@ describe('an order', () => {
     expect(await credits(headers)).toBe(2);
   });
 
+  test('of a guest who signs up before it is booked credits the account it became', async () => {
+    const username = 'guest@example.com';
+    const { data } = await http.post(`${standIn.url}/lambdas/tempUser`, {
+      username,
+      market: 'europe',
+      locale: 'en',
+      sendsWelcomeEmail: true,
+    });
+    const headers = { Authorization: `Temporary ${data.accessToken}` };
+    standIn.state.faults.order = 'pending';
+    await book(headers);
+    const password = 'a-password';
+    const signUp = `${standIn.url}/auth/v1/register?locale=en&project=kestrelvane`;
+    const signedUp = await http.post(signUp, {
+      email: username,
+      password,
+      repeatedPassword: password,
+    });
+    expect(signedUp.status).toBe(200);
+
+    standIn.state.faults = {};
+    expect(await credits(headers)).toBe(2);
+  });
+
   test.each([40, 50] as const)('that fails with %p credits nothing, for good', async (status) => {
     const headers = signIn();
     standIn.state.faults.order = status;

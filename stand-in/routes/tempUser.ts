@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { TempUserAnswer, TempUserRequest } from '../../src/services/records/tempUser';
+import { findAccount, keepAccount, keepToken } from '../accounts';
 import { HttpError } from '../httpError';
 import type { RouteArea } from '.';
 
@@ -11,12 +12,12 @@ export const tempUserRoutes: RouteArea = async (app, { state }) => {
     { schema: { body: TempUserRequest, response: { 200: TempUserAnswer } } },
     async (request) => {
       const { username } = request.body;
-      const existing = state.accounts.get(username);
+      const existing = findAccount(state, username);
       if (existing?.kind === 'full') {
         throw new HttpError(409, 'this address already has an account');
       }
       if (!existing) {
-        state.accounts.set(username, {
+        keepAccount(state, {
           email: username,
           kind: 'temporary',
           activated: false,
@@ -27,7 +28,7 @@ export const tempUserRoutes: RouteArea = async (app, { state }) => {
         });
       }
       const accessToken = randomUUID();
-      state.tokens.set(accessToken, username);
+      keepToken(state, accessToken, existing?.email ?? username);
       return { accessToken };
     },
   );

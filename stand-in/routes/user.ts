@@ -1,4 +1,5 @@
 import { UserRecord, UserUpdate } from '../../src/services/records/user';
+import { findAccount, forgetAccount, keepAccount, sameAddress } from '../accounts';
 import { identifyCaller } from '../caller';
 import { fieldsInOrder } from '../fieldOrder';
 import { HttpError } from '../httpError';
@@ -41,18 +42,18 @@ export const userRoutes: RouteArea = async (app, { state }) => {
       const account = caller(request);
       const { firstName, lastName, email } = request.body;
       if (email !== account.email) {
-        if (state.accounts.has(email))
+        if (!sameAddress(email, account.email) && findAccount(state, email))
           throw new HttpError(409, 'This e-mail address belongs to another account');
         // The account, its tokens and its reports move to the new address.
-        state.accounts.delete(account.email);
-        state.accounts.set(email, account);
+        forgetAccount(state, account.email);
         for (const [token, owner] of state.tokens) {
-          if (owner === account.email) state.tokens.set(token, email);
+          if (sameAddress(owner, account.email)) state.tokens.set(token, email);
         }
         for (const report of state.reports.values()) {
           if (report.owner === account.email) report.owner = email;
         }
         account.email = email;
+        keepAccount(state, account);
       }
       Object.assign(account, { firstName, lastName });
       creditAccount(state, account);

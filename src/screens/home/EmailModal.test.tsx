@@ -68,11 +68,15 @@ test('the close button cancels; a finished swipe in any direction swipes it away
   const directions = ['up', 'down', 'left', 'right'] as const;
   expect(form().props.swipeDirection).toEqual(expect.arrayContaining([...directions]));
   for (const swipingDirection of directions) {
-    act(() => form().props.onSwipeComplete({ swipingDirection }, {}));
+    act(() => {
+      form().props.onSwipeComplete({ swipingDirection }, {});
+    });
   }
   expect(onSwipeUp).toHaveBeenCalledTimes(directions.length);
   // A tap beside the card does nothing.
-  act(() => form().props.onBackdropPress?.());
+  act(() => {
+    form().props.onBackdropPress?.();
+  });
   expect(onCancel).toHaveBeenCalledTimes(1);
 });
 

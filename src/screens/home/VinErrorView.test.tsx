@@ -8,6 +8,7 @@ import type { HomeStackParamList } from '@/app/routes';
 import { MaterialIcons } from '@/components/icons';
 import { initLocalisation } from '@/i18n/localisation';
 import { showAlert } from '@/platform/alert';
+import { crashReporter } from '@/platform/crashReporter';
 import {
   setKeyboardDistanceFromTextField,
   setKeyboardManagerEnabled,
@@ -119,6 +120,20 @@ test.each([
   const store = jest.mocked(AsyncStorage.setItem);
   expect(store.mock.calls).toEqual([['vin', vin]]);
   expect(store.mock.invocationCallOrder[0]).toBeLessThan(logEvent.mock.invocationCallOrder[0]!);
+});
+
+test('a VIN that cannot be stored goes no further, and the failure is reported', async () => {
+  const failure = new Error('storage is full');
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(failure);
+  const logEvent = jest.spyOn(analytics, 'logAnalyticsEvent');
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  renderView();
+  typeVin('TMBJJ7NE8J0123456');
+  await act(async () => checkNow());
+
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ vin: failed });
+  expect(logEvent).not.toHaveBeenCalled();
+  expect(jest.mocked(crashReporter.captureError)).toHaveBeenCalledWith(failure, {});
 });
 
 test('on iOS it turns the keyboard manager on, 10 from the field', () => {

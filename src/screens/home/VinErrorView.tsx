@@ -17,7 +17,7 @@ import {
 } from '@/platform/keyboardManager';
 import { storage } from '@/platform/storage';
 import { logAnalyticsEvent } from '@/services/analytics';
-import { setCrashContext } from '@/services/crashReporting';
+import { reportUnhandledError, setCrashContext } from '@/services/crashReporting';
 import { storageKeys } from '@/services/storageKeys';
 import { ROBOTO } from '@/theme/fontFamilies';
 import { type ScreenMetrics, screenMetrics } from '@/theme/screenMetrics';
@@ -98,7 +98,10 @@ export function VinErrorView({ navigation, vin, errorMessage, t: givenT }: VinEr
       />
       <AppButton
         title={t('app.MainScreen.button')}
-        onPress={checkVin}
+        onPress={() => {
+          // A VIN that cannot be stored ends the check there, with nothing left to handle it.
+          checkVin().catch(reportUnhandledError);
+        }}
         additionalStyle={theme.checkVinButtonBorder}
         additionalTitleStyle={styles.buttonTitle}
       />

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAuth } from '@/app/AuthContext';
 import type { TabParamList } from '@/app/routes';
 import { showAlert } from '@/platform/alert';
+import { reportUnhandledError } from '@/services/crashReporting';
 import { removeAccessToken } from '@/services/sessionService';
 
 /** Sign-out: the stored token goes first, then the tabs follow and Home shows. Clearing the
@@ -12,7 +13,7 @@ export function useLogOut(navigation: Pick<NavigationProp<TabParamList>, 'naviga
   const { t } = useTranslation();
   const { setToken } = useAuth();
 
-  return async function handleLogOut() {
+  async function logOut() {
     try {
       await removeAccessToken();
     } catch {
@@ -23,5 +24,11 @@ export function useLogOut(navigation: Pick<NavigationProp<TabParamList>, 'naviga
     }
     setToken();
     navigation.navigate('Home');
+  }
+
+  // A press does not wait: logOut tells the user of the store's failure itself, and anything
+  // else that fails has no one left to handle it.
+  return function handleLogOut(): void {
+    logOut().catch(reportUnhandledError);
   };
 }

@@ -2,6 +2,13 @@ import { type Static, Type } from '@sinclair/typebox';
 
 // The authentication API: the bodies the app sends and the token it answers.
 
+/** The longest e-mail address a mail path allows; the app's address check keeps to it too. The
+ * service keeps what it is sent, so each text it keeps has a length limit. */
+export const emailMaxLength = 254;
+
+/** A password, of any length a person or a password manager uses. */
+const Password = Type.String({ maxLength: 1024 });
+
 /** POST /token: the one-time code of the social log-in and the PKCE verifier. */
 export const TokenRequest = Type.Object({
   code: Type.String(),
@@ -11,9 +18,9 @@ export type TokenRequest = Static<typeof TokenRequest>;
 
 /** POST /register. */
 export const RegisterDetails = Type.Object({
-  email: Type.String(),
-  password: Type.String(),
-  repeatedPassword: Type.String(),
+  email: Type.String({ maxLength: emailMaxLength }),
+  password: Password,
+  repeatedPassword: Password,
 });
 export type RegisterDetails = Static<typeof RegisterDetails>;
 

@@ -1,8 +1,10 @@
 import { type Static, Type } from '@sinclair/typebox';
 
+import { emailMaxLength } from './auth';
+
 /** The body of POST /tempUser, which gives a guest who buys a temporary user. */
 export const TempUserRequest = Type.Object({
-  username: Type.String(),
+  username: Type.String({ maxLength: emailMaxLength }),
   market: Type.Literal('europe'),
   locale: Type.String(),
   sendsWelcomeEmail: Type.Literal(true),

@@ -1,5 +1,10 @@
 import { type Static, Type } from '@sinclair/typebox';
 
+import { emailMaxLength } from './auth';
+
+/** A first or last name: room for any real one. */
+const Name = Type.String({ maxLength: 256 });
+
 /** The answer of GET /user: the account and its report credits. */
 export const UserRecord = Type.Object({
   firstName: Type.String(),
@@ -14,9 +19,9 @@ export type UserRecord = Static<typeof UserRecord>;
 /** The body of PUT /user, its fields in this order: the profile as the user typed it. */
 export const UserUpdate = Type.Object(
   {
-    firstName: Type.String(),
-    lastName: Type.String(),
-    email: Type.String({ format: 'email' }),
+    firstName: Name,
+    lastName: Name,
+    email: Type.String({ format: 'email', maxLength: emailMaxLength }),
   },
   { additionalProperties: false },
 );
