@@ -39,7 +39,12 @@ export function ScreenHeader({ title, onPress, backLabel, leftComponent }: Scree
         testID="header-left"
         onPress={leftComponent.onPress}
       >
-        <MaterialIcons name={leftComponent.icon} size={leftGlyphSize} color={leftComponent.color} />
+        <MaterialIcons
+          aria-hidden
+          name={leftComponent.icon}
+          size={leftGlyphSize}
+          color={leftComponent.color}
+        />
       </Pressable>
     );
   } else if (onPress) {
@@ -51,7 +56,7 @@ export function ScreenHeader({ title, onPress, backLabel, leftComponent }: Scree
         testID="header-back"
         onPress={onPress}
       >
-        <MaterialIcons name="keyboard-arrow-left" size={35} color={colors.backArrow} />
+        <MaterialIcons aria-hidden name="keyboard-arrow-left" size={35} color={colors.backArrow} />
       </Pressable>
     );
   }

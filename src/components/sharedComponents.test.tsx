@@ -95,6 +95,24 @@ describe('AppButton', () => {
   });
 });
 
+// Icon fonts draw their glyphs as private-use characters, which a reader would spell out.
+const privateUse = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
+
+test.each<[string, React.ReactElement]>([
+  ['the main button', <AppButton key="button" title="Check now" icon="magnifying-glass" />],
+  ['a settings row', <SettingsButton key="row" title="Profile" onPress={() => {}} />],
+  ['the back arrow', <ScreenHeader key="back" onPress={() => {}} backLabel="Home" />],
+  [
+    "a caller's left control",
+    <ScreenHeader key="left" leftComponent={{ icon: 'close', onPress: () => {}, label: 'Home' }} />,
+  ],
+])('%s draws its glyph and keeps it from readers', (_control, control) => {
+  withInsets(control);
+  expect(screen.getAllByText(privateUse, { includeHiddenElements: true })).toHaveLength(1);
+  expect(screen.queryAllByText(privateUse)).toEqual([]);
+  expect(screen.getByRole('button')).toBeOnTheScreen();
+});
+
 describe('SettingsButton', () => {
   test('the whole row calls its action', () => {
     const onPress = jest.fn();

@@ -52,6 +52,7 @@ function PackageTile({ selected, onPress, corner, children }: TileProps) {
       {corner}
       <View style={styles.tileContent}>{children}</View>
       <MaterialCommunityIcons
+        aria-hidden
         name={selected ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
         size={40}
         color={selected ? blue : grey}

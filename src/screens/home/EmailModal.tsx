@@ -66,7 +66,7 @@ export function EmailModal({
             onPress={onCancel}
             style={styles.close}
           >
-            <Feather name="x" size={26} color="#000" />
+            <Feather aria-hidden name="x" size={26} color="#000" />
           </Pressable>
           <Text style={styles.title}>{`${t('app.SendReport')}?`}</Text>
           <Text style={styles.text}>{t('app.FillEmail')}</Text>
@@ -97,7 +97,7 @@ export function EmailModal({
             onPress={() => setView('form')}
             style={styles.close}
           >
-            <Feather name="x" size={26} color="#000" />
+            <Feather aria-hidden name="x" size={26} color="#000" />
           </Pressable>
           <View style={styles.terms}>
             <TermsPage />
