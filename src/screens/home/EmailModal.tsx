@@ -7,6 +7,7 @@ import Modal from 'react-native-modal';
 import { AppButton } from '@/components/AppButton';
 import { Feather } from '@/components/icons';
 import { TermsPage } from '@/legal/TermsPage';
+import { modal } from '@/platform/modal';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { theme } from '@/theme/theme';
 
@@ -49,7 +50,12 @@ export function EmailModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [formShown]);
 
+  // While either view shows, the precheck under it is out of reach.
+  const covers = formShown || view === 'terms';
+  useEffect(() => (covers ? modal.coverPage() : undefined), [covers]);
+
   const closeLabel = t('app.MainScreen.pickerCancel');
+  const title = `${t('app.SendReport')}?`;
 
   return (
     <>
@@ -57,6 +63,7 @@ export function EmailModal({
         isVisible={formShown}
         swipeDirection={['up', 'down', 'left', 'right']}
         onSwipeComplete={onSwipeUp}
+        {...modal.sheetProps(title, onCancel)}
         style={[styles.modal, styles.formPlace]}
       >
         <View style={styles.card}>
@@ -68,7 +75,7 @@ export function EmailModal({
           >
             <Feather aria-hidden name="x" size={26} color="#000" />
           </Pressable>
-          <Text style={styles.title}>{`${t('app.SendReport')}?`}</Text>
+          <Text style={styles.title}>{title}</Text>
           <Text style={styles.text}>{t('app.FillEmail')}</Text>
           <View style={styles.fieldBox}>
             <TextInput
@@ -89,7 +96,11 @@ export function EmailModal({
           </Text>
         </View>
       </Modal>
-      <Modal isVisible={view === 'terms'} style={[styles.modal, styles.termsPlace]}>
+      <Modal
+        isVisible={view === 'terms'}
+        {...modal.sheetProps(t('app.LegalNotices.termsAndConditions'))}
+        style={[styles.modal, styles.termsPlace]}
+      >
         <View style={[styles.card, styles.termsCard]}>
           <Pressable
             accessibilityRole="button"
