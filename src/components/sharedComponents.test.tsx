@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { focusHeading } from '@/platform/screenFocus';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { colors, theme } from '@/theme/theme';
 
@@ -12,6 +13,11 @@ import { ScreenHeader } from './ScreenHeader';
 import { SettingsButton } from './SettingsButton';
 import { sharedSizes } from './sharedSizes';
 import { Spinner } from './Spinner';
+
+jest.mock('@/platform/screenFocus', () => ({
+  ...jest.requireActual('@/platform/screenFocus'),
+  focusHeading: jest.fn(),
+}));
 
 const insets = { top: 24, left: 0, right: 0, bottom: 0 };
 const frame = { x: 0, y: 0, width: 400, height: 800 };
@@ -51,6 +57,43 @@ describe('ScreenHeader', () => {
     expect(screen.getByText('Please wait')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['its title', { title: 'Precheck' }, 'Precheck'],
+    ['no title, a name for readers', { headingLabel: 'Login' }, 'Login'],
+  ])("with %s, it holds the screen's heading", (_case, props, name) => {
+    withInsets(<ScreenHeader {...props} />);
+    expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+  });
+
+  // The control that opened a screen is out of sight once it shows.
+  test.each([
+    ['a back arrow', { title: 'Precheck', onPress: () => {} }, 'Precheck'],
+    [
+      'a left control',
+      { title: 'Guide', leftComponent: { icon: 'close', onPress: () => {} } },
+      'Guide',
+    ],
+    ['a back arrow, no title', { headingLabel: 'Login', onPress: () => {} }, 'Login'],
+    ['no way back', { title: 'Promo' }, undefined],
+  ] as const)('a header with %s moves the focus to its heading on opening', (_c, props, name) => {
+    jest.mocked(focusHeading).mockClear();
+    // What takes the focus, by its props: a host view's ref is given the view's props.
+    render(
+      <SafeAreaProvider initialMetrics={{ insets, frame }}>
+        <ScreenHeader {...props} />
+      </SafeAreaProvider>,
+      { createNodeMock: (element) => ({ props: element.props }) },
+    );
+    const focused = jest.mocked(focusHeading).mock.calls.map(([heading]) => heading);
+    if (name === undefined) expect(focused).toEqual([]);
+    else {
+      expect(focused).toHaveLength(1);
+      const { props: heading } = focused[0] as unknown as { props: Record<string, unknown> };
+      expect(heading.accessibilityRole).toBe('header');
+      expect(heading.children ?? heading.accessibilityLabel).toBe(name);
+    }
   });
 
   test("a caller's left control takes the arrow's place", () => {
