@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,9 +46,12 @@ export function ScreenHeader({
   const titleRef = useRef<Text>(null);
   const untitledRef = useRef<View>(null);
 
-  // A header with a way back heads a screen opened over another one, whose control that opened
-  // it is now out of sight: the focus goes on to this screen's heading.
-  const takesFocus = Boolean(onPress || leftComponent) && Boolean(title || headingLabel);
+  // A screen's header with a way back heads a screen opened over another one, whose control
+  // that opened it is now out of sight: the focus goes on to this screen's heading. The loading
+  // overlay's header, outside the screens, leaves the focus where it is.
+  const inScreen = useContext(NavigationContext) !== undefined;
+  const takesFocus =
+    inScreen && Boolean(onPress || leftComponent) && Boolean(title || headingLabel);
   useEffect(() => {
     if (takesFocus) focusHeading(titleRef.current ?? untitledRef.current);
   }, [takesFocus]);

@@ -1,3 +1,8 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -67,7 +72,9 @@ describe('ScreenHeader', () => {
     expect(screen.getByRole('header', { name })).toBeOnTheScreen();
   });
 
-  // The control that opened a screen is out of sight once it shows.
+  // The control that opened a screen is out of sight once it shows. The header stands in a
+  // screen, which gives it the screen's navigation.
+  const screenNavigation = {} as NavigationProp<ParamListBase>;
   test.each([
     ['a back arrow', { title: 'Precheck', onPress: () => {} }, 'Precheck'],
     [
@@ -82,7 +89,9 @@ describe('ScreenHeader', () => {
     // What takes the focus, by its props: a host view's ref is given the view's props.
     render(
       <SafeAreaProvider initialMetrics={{ insets, frame }}>
-        <ScreenHeader {...props} />
+        <NavigationContext.Provider value={screenNavigation}>
+          <ScreenHeader {...props} />
+        </NavigationContext.Provider>
       </SafeAreaProvider>,
       { createNodeMock: (element) => ({ props: element.props }) },
     );
@@ -94,6 +103,12 @@ describe('ScreenHeader', () => {
       expect(heading.accessibilityRole).toBe('header');
       expect(heading.children ?? heading.accessibilityLabel).toBe(name);
     }
+  });
+
+  test("the loading overlay's header, outside the screens, leaves the focus where it is", () => {
+    jest.mocked(focusHeading).mockClear();
+    withInsets(<ScreenHeader title="Please wait" onPress={() => {}} backLabel="Settings" />);
+    expect(focusHeading).not.toHaveBeenCalled();
   });
 
   test("a caller's left control takes the arrow's place", () => {
