@@ -72,7 +72,69 @@ test.describe('using the main screen by keyboard', () => {
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('heading', { name: 'Precheck' })).toBeVisible();
+    // The focus goes on to the new screen, not back to the page.
+    await expect(page.getByRole('heading', { name: 'Precheck' })).toBeFocused();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+});
+
+test.describe('choosing a package by keyboard', () => {
+  const mailSheet = (page: Page) =>
+    page.getByRole('dialog', { name: 'Where should we send your report?' });
+
+  test('the tiles are one stop of Tab: arrows move the choice, Space and Enter choose', async ({
+    page,
+  }) => {
+    await openTheApp(page);
+    await vinField(page).fill('WVWZZZ1JZXW000001');
+    await checkButton(page).press('Enter');
+    const buy = page.getByRole('button', { name: 'Buy selected package' });
+    await expect(buy).toBeVisible();
+    const [pair, single] = await page.getByRole('radiogroup').getByRole('radio').all();
+    if (!pair || !single) throw new Error('the precheck shows no two tiles');
+    const chosen = async (tile: Locator) => {
+      await expect(tile).toBeChecked();
+      await expect(tile).toBeFocused();
+      await expect(tile === pair ? single : pair).not.toBeChecked();
+    };
+
+    await page.keyboard.press('Tab');
+    await chosen(pair);
+    await page.keyboard.press('ArrowRight');
+    await chosen(single);
+    // Round from the last tile to the first.
+    await page.keyboard.press('ArrowRight');
+    await chosen(pair);
+    await page.keyboard.press('ArrowLeft');
+    await chosen(single);
+
+    for (const [key, tile] of [
+      [' ', pair],
+      ['Enter', single],
+    ] as const) {
+      await tile.focus();
+      await page.keyboard.press(key);
+      await chosen(tile);
+    }
+
+    await page.keyboard.press('Tab');
+    await expect(buy).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(mailSheet(page)).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('productId'))).toBe('10');
+  });
+
+  test('Escape closes the e-mail sheet as its close button does', async ({ page }) => {
+    await openTheApp(page);
+    await vinField(page).fill('WVWZZZ1JZXW000001');
+    await checkButton(page).click();
+    const buy = page.getByRole('button', { name: 'Buy selected package' });
+    await buy.focus();
+    await page.keyboard.press('Enter');
+    await expect(mailSheet(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(mailSheet(page)).toHaveCount(0);
+    await expect(buy).toBeFocused();
+    await expect(page.getByText('Volkswagen Golf', { exact: true })).toBeVisible();
   });
 });

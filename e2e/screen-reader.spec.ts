@@ -12,6 +12,28 @@ async function everyButtonIsNamed(page: Page) {
   for (const button of buttons) await expect(button).toHaveAccessibleName(/\w/);
 }
 
+// Icon fonts draw their glyphs as private-use characters, which a reader would spell out.
+const privateUse = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
+
+test('the icons of Check now and of the package tiles are no part of their names', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const checkNow = page.getByRole('button', { name: 'Check now' });
+  await expect(checkNow).toHaveAccessibleName('Check now');
+  await vinField(page).fill('WVWZZZ1JZXW000001');
+  await checkNow.click();
+  const tiles = page.getByRole('radio');
+  await expect(tiles).toHaveCount(2);
+  for (const [tile, name] of [
+    [tiles.first(), /^-25%\s*2 REPORTS.*19\.98€$/],
+    [tiles.last(), /^1 REPORT.*price per report$/],
+  ] as const) {
+    await expect(tile).toHaveAccessibleName(name);
+    await expect(tile).not.toHaveAccessibleName(privateUse);
+  }
+});
+
 test.describe('finding the controls by their names', () => {
   test('the icons of the main screen, the guide and the precheck are named after where they lead', async ({
     page,

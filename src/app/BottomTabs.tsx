@@ -1,15 +1,18 @@
 import {
+  BottomTabBar,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { useTheme } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useIsFocused, useTheme } from '@react-navigation/native';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlinkingDot } from '@/components/BlinkingDot';
 import { LoadingScreen } from '@/components/LoadingScreen';
+import { hiddenScreenProps } from '@/platform/screenFocus';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { HomeStack } from '@/screens/home/HomeStack';
 import { screenMetrics } from '@/theme/screenMetrics';
@@ -48,6 +51,24 @@ function TabLabel({ color, children }: { color: string; children: string }) {
   const { fonts } = useTheme();
   return <Text style={[fonts.medium, styles.label, { color }]}>{children}</Text>;
 }
+
+// The tab that shows is the page's main content; the others take no focus.
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View role="main" style={styles.scene} {...hiddenScreenProps(!focused)}>
+      {children}
+    </View>
+  );
+}
+const tabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+
+// The bar is the navigation between the tabs.
+const tabBar = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
 
 /** The tab bar; its tabs follow the token of `AuthContext`. Its first frame is the loading
  * screen, after which the native splash screen is hidden. */
@@ -88,7 +109,7 @@ export function BottomTabs() {
   };
 
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={tabScene} tabBar={tabBar}>
       <Tab.Screen
         name="Home"
         component={HomeStack}
@@ -120,6 +141,7 @@ export function BottomTabs() {
 }
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
   label: {
     textAlign: 'center',
     fontSize: tabLabelFontSize(screenMetrics.screenWidth),

@@ -34,7 +34,9 @@ export function AppButton({
 }: AppButtonProps) {
   return (
     <Pressable accessibilityRole="button" {...buttonProps} style={[styles.button, additionalStyle]}>
-      {icon ? <Entypo name={icon} size={23} style={styles.icon} /> : null}
+      {/* An icon font's glyph is a private-use character that a reader would spell out; the
+          title names the button. */}
+      {icon ? <Entypo aria-hidden name={icon} size={23} style={styles.icon} /> : null}
       <Text style={[styles.title, theme.buttonTitleStyle, additionalTitleStyle]}>{title}</Text>
     </Pressable>
   );

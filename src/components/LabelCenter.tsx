@@ -13,7 +13,10 @@ export interface LabelCenterProps {
 export function LabelCenter({ labelText, additionalTextStyle }: LabelCenterProps) {
   return (
     <View style={labelBox.box}>
-      <Text style={[styles.text, additionalTextStyle]}>{labelText}</Text>
+      {/* The title of a screen without a header title: its first heading. */}
+      <Text accessibilityRole="header" aria-level={1} style={[styles.text, additionalTextStyle]}>
+        {labelText}
+      </Text>
     </View>
   );
 }

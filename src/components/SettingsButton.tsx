@@ -20,7 +20,7 @@ export function SettingsButton({ title, onPress }: SettingsButtonProps) {
       style={styles.row}
     >
       <Text style={[styles.title, theme.userInfo]}>{title}</Text>
-      <MaterialIcons name="navigate-next" size={30} color={colors.userInfoNextArrow} />
+      <MaterialIcons aria-hidden name="navigate-next" size={30} color={colors.userInfoNextArrow} />
     </Pressable>
   );
 }

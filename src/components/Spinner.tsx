@@ -23,7 +23,8 @@ export function Spinner({ spinnerText = '', color, style }: SpinnerProps) {
   const tint = color ?? colors.spinner;
   return (
     <View style={[styles.container, style]}>
-      <ActivityIndicator size="large" color={tint} />
+      {/* A reader names the spinner by the text below it. */}
+      <ActivityIndicator size="large" color={tint} accessibilityLabel={spinnerText || undefined} />
       <Text style={[styles.text, { color: tint }]}>{spinnerText}</Text>
     </View>
   );

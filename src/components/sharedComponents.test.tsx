@@ -1,7 +1,13 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { focusHeading } from '@/platform/screenFocus';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { colors, theme } from '@/theme/theme';
 
@@ -12,6 +18,11 @@ import { ScreenHeader } from './ScreenHeader';
 import { SettingsButton } from './SettingsButton';
 import { sharedSizes } from './sharedSizes';
 import { Spinner } from './Spinner';
+
+jest.mock('@/platform/screenFocus', () => ({
+  ...jest.requireActual('@/platform/screenFocus'),
+  focusHeading: jest.fn(),
+}));
 
 const insets = { top: 24, left: 0, right: 0, bottom: 0 };
 const frame = { x: 0, y: 0, width: 400, height: 800 };
@@ -51,6 +62,53 @@ describe('ScreenHeader', () => {
     expect(screen.getByText('Please wait')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['its title', { title: 'Precheck' }, 'Precheck'],
+    ['no title, a name for readers', { headingLabel: 'Login' }, 'Login'],
+  ])("with %s, it holds the screen's heading", (_case, props, name) => {
+    withInsets(<ScreenHeader {...props} />);
+    expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+  });
+
+  // The control that opened a screen is out of sight once it shows. The header stands in a
+  // screen, which gives it the screen's navigation.
+  const screenNavigation = {} as NavigationProp<ParamListBase>;
+  test.each([
+    ['a back arrow', { title: 'Precheck', onPress: () => {} }, 'Precheck'],
+    [
+      'a left control',
+      { title: 'Guide', leftComponent: { icon: 'close', onPress: () => {} } },
+      'Guide',
+    ],
+    ['a back arrow, no title', { headingLabel: 'Login', onPress: () => {} }, 'Login'],
+    ['no way back', { title: 'Promo' }, undefined],
+  ] as const)('a header with %s moves the focus to its heading on opening', (_c, props, name) => {
+    jest.mocked(focusHeading).mockClear();
+    // What takes the focus, by its props: a host view's ref is given the view's props.
+    render(
+      <SafeAreaProvider initialMetrics={{ insets, frame }}>
+        <NavigationContext.Provider value={screenNavigation}>
+          <ScreenHeader {...props} />
+        </NavigationContext.Provider>
+      </SafeAreaProvider>,
+      { createNodeMock: (element) => ({ props: element.props }) },
+    );
+    const focused = jest.mocked(focusHeading).mock.calls.map(([heading]) => heading);
+    if (name === undefined) expect(focused).toEqual([]);
+    else {
+      expect(focused).toHaveLength(1);
+      const { props: heading } = focused[0] as unknown as { props: Record<string, unknown> };
+      expect(heading.accessibilityRole).toBe('header');
+      expect(heading.children ?? heading.accessibilityLabel).toBe(name);
+    }
+  });
+
+  test("the loading overlay's header, outside the screens, leaves the focus where it is", () => {
+    jest.mocked(focusHeading).mockClear();
+    withInsets(<ScreenHeader title="Please wait" onPress={() => {}} backLabel="Settings" />);
+    expect(focusHeading).not.toHaveBeenCalled();
   });
 
   test("a caller's left control takes the arrow's place", () => {
@@ -93,6 +151,24 @@ describe('AppButton', () => {
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+});
+
+// Icon fonts draw their glyphs as private-use characters, which a reader would spell out.
+const privateUse = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
+
+test.each<[string, React.ReactElement]>([
+  ['the main button', <AppButton key="button" title="Check now" icon="magnifying-glass" />],
+  ['a settings row', <SettingsButton key="row" title="Profile" onPress={() => {}} />],
+  ['the back arrow', <ScreenHeader key="back" onPress={() => {}} backLabel="Home" />],
+  [
+    "a caller's left control",
+    <ScreenHeader key="left" leftComponent={{ icon: 'close', onPress: () => {}, label: 'Home' }} />,
+  ],
+])('%s draws its glyph and keeps it from readers', (_control, control) => {
+  withInsets(control);
+  expect(screen.getAllByText(privateUse, { includeHiddenElements: true })).toHaveLength(1);
+  expect(screen.queryAllByText(privateUse)).toEqual([]);
+  expect(screen.getByRole('button')).toBeOnTheScreen();
 });
 
 describe('SettingsButton', () => {

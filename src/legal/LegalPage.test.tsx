@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { initLocalisation } from '@/i18n/localisation';
 import { storage } from '@/platform/storage';
 import { WebView } from '@/platform/webView';
 import { buildConfig } from '@/services/buildConfig';
@@ -16,6 +17,7 @@ import { TermsPage } from './TermsPage';
 
 let standIn: StandIn;
 beforeAll(async () => {
+  initLocalisation('en');
   standIn = await startStandIn(0);
 });
 afterAll(() => standIn.close());
@@ -120,5 +122,14 @@ describe('LegalPage', () => {
     await storage.setItem(storageKeys.lng, 'lt');
     render(<Page />);
     await waitFor(() => expect(shownHtml()).toEqual({ html: expect.stringContaining(title) }));
+  });
+
+  test.each([
+    ['TermsPage', TermsPage, 'Terms & Conditions'],
+    ['PrivacyPolicyPage', PrivacyPolicyPage, 'Privacy policy'],
+  ])('%s names its view as the screen that shows it is titled', async (_name, Page, title) => {
+    render(<Page />);
+    expect(screen.getByLabelText(title)).toBeOnTheScreen();
+    await waitFor(() => expect(events).toEqual(['start', 'stop']));
   });
 });

@@ -1,10 +1,18 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { routeTitleKeys } from '@/app/routeTitles';
 import { WebView } from '@/platform/webView';
 import { startLoading, stopLoading } from '@/services/loadingEvents';
 
 import type { LegalKey } from './fetchLegalDocument';
+
+// The view is named as the page's screen is titled.
+const titleKeys = {
+  terms: routeTitleKeys.TermsAndConditions,
+  'privacy-policy': routeTitleKeys.PrivacyPolicy,
+} as const satisfies Record<LegalKey, string>;
 
 interface LegalPageProps {
   legal: LegalKey;
@@ -12,6 +20,7 @@ interface LegalPageProps {
 
 /** A legal document of the content service, fetched anew each time the page is shown. */
 export function LegalPage({ legal }: LegalPageProps) {
+  const { t } = useTranslation();
   // The page of another key never shows under this one, even while its fetch runs.
   const [page, setPage] = useState({ legal, html: '' });
 
@@ -39,7 +48,13 @@ export function LegalPage({ legal }: LegalPageProps) {
   // The content is the editors' HTML: it runs no script, has no way to the app, and its links
   // open in the system browser.
   return (
-    <WebView source={{ html }} javaScriptEnabled={false} openLinksExternally style={styles.page} />
+    <WebView
+      source={{ html }}
+      javaScriptEnabled={false}
+      openLinksExternally
+      accessibilityLabel={t(titleKeys[legal])}
+      style={styles.page}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { StyleSheet } from 'react-native';
 
@@ -49,6 +49,9 @@ test('shows the figures of both tiles from the store prices', () => {
 
 test('the two-report tile is selected first; tapping the other moves the selection', () => {
   renderChoice();
+  // The group is no element of its own for a reader, which would then read it as one.
+  const group = screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' });
+  expect(within(group).getAllByRole('radio')).toHaveLength(2);
   expect(pairTile()).toBeChecked();
   expect(singleTile()).not.toBeChecked();
   expect(colourOf('19.98€')).toBe('#ff4751');
@@ -60,6 +63,14 @@ test('the two-report tile is selected first; tapping the other moves the selecti
   expect(StyleSheet.flatten(screen.getByTestId('discount-ribbon').props.style)).toMatchObject({
     backgroundColor: '#666',
   });
+});
+
+test("the tiles' round marks are drawn, and kept from readers", () => {
+  renderChoice();
+  // Icon fonts draw their glyphs as private-use characters, which a reader would spell out.
+  const glyph = /[\u{F0000}-\u{FFFFD}]/u;
+  expect(screen.getAllByText(glyph, { includeHiddenElements: true })).toHaveLength(2);
+  expect(screen.queryAllByText(glyph)).toEqual([]);
 });
 
 test.each([

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { MaterialCommunityIcons } from '@/components/icons';
+import { radioGroupKeys } from '@/platform/radioGroup';
 import { storage } from '@/platform/storage';
 import type { StoreProduct } from '@/platform/store';
 import { reportUnhandledError } from '@/services/crashReporting';
@@ -27,6 +28,9 @@ export interface PackageChoiceProps {
 
 type Tile = 'pair' | 'single';
 
+// The tiles in the order they stand, left to right.
+const tileOrder: readonly Tile[] = ['pair', 'single'];
+
 // The empty tag of the heading takes a component that draws its own content.
 function VehicleName({ vehicle }: { vehicle: VehicleSpec }) {
   const make = vehicle.identification?.make ?? '';
@@ -47,12 +51,14 @@ function PackageTile({ selected, onPress, corner, children }: TileProps) {
     <Pressable
       accessibilityRole="radio"
       aria-checked={selected}
+      {...radioGroupKeys.radio(selected)}
       onPress={onPress}
       style={[styles.tile, selected ? styles.tileSelected : styles.tileUnselected]}
     >
       {corner}
       <View style={styles.tileContent}>{children}</View>
       <MaterialCommunityIcons
+        aria-hidden
         name={selected ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
         size={40}
         color={selected ? blue : grey}
@@ -95,7 +101,13 @@ export function PackageChoice({ vehicleData, products, onSelect, t: givenT }: Pa
           ]}
         />
       </Text>
-      <View style={styles.tiles}>
+      <View
+        accessibilityRole="radiogroup"
+        {...radioGroupKeys.group((position) =>
+          setSelected((current) => tileOrder[position] ?? current),
+        )}
+        style={styles.tiles}
+      >
         <PackageTile
           selected={pairSelected}
           onPress={() => setSelected('pair')}

@@ -1,3 +1,4 @@
+import { modal } from '@/platform/modal';
 import { EndpointConfig } from '@/services/endpointConfig';
 import type { StorePurchaseRecord } from '@/services/records/store';
 
@@ -141,8 +142,11 @@ function showSheet(product: StoreProduct): Promise<SheetChoice> {
     const row = document.createElement('div');
     Object.assign(row.style, { display: 'flex', justifyContent: 'flex-end', gap: '12px' });
 
+    // The page under the sheet is out of reach until it closes.
+    const uncover = modal.coverPage();
     const finish = (choice: SheetChoice) => {
       backdrop.remove();
+      uncover();
       document.removeEventListener('keydown', onKey, true);
       document.removeEventListener('focusin', onFocus);
       resolve(choice);

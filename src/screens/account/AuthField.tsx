@@ -8,14 +8,17 @@ import {
 
 import { AuthInput, type AuthInputProps } from './AuthInput';
 
-export type AuthFieldKind = 'email' | 'password';
+/** What the field holds: an address, the password of the account, or one being chosen. */
+export type AuthFieldKind = 'email' | 'current-password' | 'new-password';
 
+// The autofill kinds are the web's tokens; React Native gives each phone its own name for them.
 const inputSettings: Record<
   AuthFieldKind,
   Pick<AuthInputProps, 'autoCompleteType' | 'keyboardType' | 'secureTextEntry'>
 > = {
   email: { autoCompleteType: 'email', keyboardType: 'email-address' },
-  password: { autoCompleteType: 'password', secureTextEntry: true },
+  'current-password': { autoCompleteType: 'current-password', secureTextEntry: true },
+  'new-password': { autoCompleteType: 'new-password', secureTextEntry: true },
 };
 
 export interface AuthFieldProps<Values extends FieldValues> {

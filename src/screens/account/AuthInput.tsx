@@ -8,7 +8,7 @@ export interface AuthInputProps {
   value?: string;
   secureTextEntry?: boolean;
   placeholder: string;
-  /** The autofill kind ("email", "password"). */
+  /** The autofill kind ("email", "current-password", "new-password"). */
   autoCompleteType: TextInputProps['autoComplete'];
   keyboardType?: TextInputProps['keyboardType'];
   onChangeText: (text: string) => void;

@@ -17,7 +17,8 @@ export function ForgotPasswordForm({ t, onSubmit }: AuthFormProps<ForgotPassword
     // "handled": a tap on the button acts at once while the keyboard is open; a tap elsewhere
     // closes the keyboard.
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-      <Text accessibilityRole="header" style={styles.title}>
+      {/* Under the screen's heading in the header. */}
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {t('auth.forgotPassword.title')}
       </Text>
       <Text style={styles.description}>{t('auth.forgotPassword.description')}</Text>

@@ -30,7 +30,7 @@ export function LoginForm({ t, onSubmit }: AuthFormProps<LoginValues>) {
         control={control}
         name="password"
         rules={passwordRules}
-        kind="password"
+        kind="current-password"
         placeholder={t('auth.common.yourPasswordLabel')}
       />
       {failed ? (

@@ -13,7 +13,12 @@ export interface PendingViewProps {
 export function PendingView({ text }: PendingViewProps) {
   return (
     <View style={styles.container}>
-      <ActivityIndicator size="large" color={authPalette.secondaryBrandColor} />
+      {/* A reader names the spinner by the text below it. */}
+      <ActivityIndicator
+        size="large"
+        color={authPalette.secondaryBrandColor}
+        accessibilityLabel={text || undefined}
+      />
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </View>
   );

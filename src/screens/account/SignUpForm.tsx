@@ -39,14 +39,14 @@ export function SignUpForm({ t, onSubmit }: AuthFormProps<SignUpValues>) {
         control={control}
         name="password"
         rules={firstPasswordRules}
-        kind="password"
+        kind="new-password"
         placeholder={t('auth.common.yourPasswordLabel')}
       />
       <AuthField
         control={control}
         name="repeatedPassword"
         rules={repeatedPasswordRules}
-        kind="password"
+        kind="new-password"
         placeholder={t('auth.changePassword.confirmPasswordLabel')}
       />
       {failed ? (

@@ -134,23 +134,30 @@ describe('the three forms', () => {
     expect(screen.queryByText(message)).toBeNull();
   });
 
-  test('passwords are typed hidden, the address on the e-mail keyboard, neither capitalised', () => {
-    renderForm('SignUpForm');
-    const field = (name: Field) => screen.getByPlaceholderText(placeholders[name]).props;
-    expect(field('email')).toMatchObject({
-      keyboardType: 'email-address',
-      autoComplete: 'email',
-      autoCapitalize: 'none',
-    });
-    for (const name of ['password', 'repeatedPassword'] as const) {
-      expect(field(name)).toMatchObject({
-        secureTextEntry: true,
-        autoComplete: 'password',
+  // The password manager offers the saved password to a log-in, and a new one to a sign-up.
+  test.each([
+    ['LoginForm', { password: 'current-password' }],
+    ['SignUpForm', { password: 'new-password', repeatedPassword: 'new-password' }],
+  ] as const)(
+    '%s types passwords hidden, autofilled as %j, the address on the e-mail keyboard, nothing capitalised',
+    (name, passwords) => {
+      renderForm(name);
+      const field = (field: Field) => screen.getByPlaceholderText(placeholders[field]).props;
+      expect(field('email')).toMatchObject({
+        keyboardType: 'email-address',
+        autoComplete: 'email',
         autoCapitalize: 'none',
       });
-    }
-    expect(field('email').secureTextEntry).toBe(false);
-  });
+      for (const [password, autoComplete] of Object.entries(passwords)) {
+        expect(field(password as Field)).toMatchObject({
+          secureTextEntry: true,
+          autoComplete,
+          autoCapitalize: 'none',
+        });
+      }
+      expect(field('email').secureTextEntry).toBe(false);
+    },
+  );
 });
 
 describe('SocialButtons', () => {

@@ -7,6 +7,7 @@ import Modal from 'react-native-modal';
 import { AppButton } from '@/components/AppButton';
 import { Feather } from '@/components/icons';
 import { TermsPage } from '@/legal/TermsPage';
+import { modal } from '@/platform/modal';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { theme } from '@/theme/theme';
 
@@ -49,11 +50,16 @@ export function EmailModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [formShown]);
 
+  // While either view shows, the precheck under it is out of reach.
+  const covers = formShown || view === 'terms';
+  useEffect(() => (covers ? modal.coverPage() : undefined), [covers]);
+
   const closeLabel = t('app.MainScreen.pickerCancel');
   // A tap beside the card does nothing, so the backdrop needs no touchable of its own: the
   // library's default wraps it in one that reads the element's ref, which React 19 removed.
   // The library still fades it to its usual opacity.
   const backdrop = <View style={styles.backdrop} />;
+  const title = `${t('app.SendReport')}?`;
 
   return (
     <>
@@ -62,6 +68,7 @@ export function EmailModal({
         customBackdrop={backdrop}
         swipeDirection={['up', 'down', 'left', 'right']}
         onSwipeComplete={onSwipeUp}
+        {...modal.sheetProps(title, onCancel)}
         style={[styles.modal, styles.formPlace]}
       >
         <View style={styles.card}>
@@ -71,9 +78,9 @@ export function EmailModal({
             onPress={onCancel}
             style={styles.close}
           >
-            <Feather name="x" size={26} color="#000" />
+            <Feather aria-hidden name="x" size={26} color="#000" />
           </Pressable>
-          <Text style={styles.title}>{`${t('app.SendReport')}?`}</Text>
+          <Text style={styles.title}>{title}</Text>
           <Text style={styles.text}>{t('app.FillEmail')}</Text>
           <View style={styles.fieldBox}>
             <TextInput
@@ -97,6 +104,7 @@ export function EmailModal({
       <Modal
         isVisible={view === 'terms'}
         customBackdrop={backdrop}
+        {...modal.sheetProps(t('app.LegalNotices.termsAndConditions'))}
         style={[styles.modal, styles.termsPlace]}
       >
         <View style={[styles.card, styles.termsCard]}>
@@ -106,7 +114,7 @@ export function EmailModal({
             onPress={() => setView('form')}
             style={styles.close}
           >
-            <Feather name="x" size={26} color="#000" />
+            <Feather aria-hidden name="x" size={26} color="#000" />
           </Pressable>
           <View style={styles.terms}>
             <TermsPage />

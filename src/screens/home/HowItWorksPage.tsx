@@ -30,7 +30,8 @@ export function HowItWorksPage({
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <TopContainer additionalStyle={styles.inner}>
-        <Text accessibilityRole="header" style={styles.title}>
+        {/* Under the guide's own title in the header. */}
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {title}
         </Text>
         <Image source={imageSource} resizeMode="contain" style={imageStyle} />

@@ -107,7 +107,7 @@ export function PreCheckSuccess({ carData }: CarDataProps) {
       {checkWords.map((word) => (
         <View key={word} style={styles.check}>
           <View style={styles.tickBadge}>
-            <Ionicons name="checkmark" size={25} color={colors.tick} />
+            <Ionicons aria-hidden name="checkmark" size={25} color={colors.tick} />
           </View>
           <Text style={styles.checkText}>{t(checkKey(word))}</Text>
         </View>

@@ -84,7 +84,7 @@ export function VinErrorView({ navigation, vin, errorMessage, t: givenT }: VinEr
       onPress={dismissKeyboard}
       style={[styles.column, onIos ? styles.columnIos : styles.columnAndroid]}
     >
-      <MaterialIcons name="error" color={errorRed} size={sizes.iconSize} />
+      <MaterialIcons aria-hidden name="error" color={errorRed} size={sizes.iconSize} />
       <Text style={styles.vin}>{vin}</Text>
       <Text style={styles.message}>{errorMessage}</Text>
       <AppInput

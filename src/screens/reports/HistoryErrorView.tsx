@@ -27,7 +27,7 @@ export function HistoryErrorView({ retrying, onPress }: HistoryErrorViewProps) {
         {retrying ? (
           <ActivityIndicator size="large" color="#fff" />
         ) : (
-          <FontAwesome name="repeat" size={50} color="#fff" />
+          <FontAwesome aria-hidden name="repeat" size={50} color="#fff" />
         )}
       </Pressable>
     </View>
