@@ -28,8 +28,8 @@ const fixedColours = {
     /^\d\d$/,
     /^(Minutes|Seconds)$/,
   ],
-  // The grey labels of a history card, and its purchase date in the same grey.
-  history: [/^(VIN|Make|Model): $/, /^Purchased on: \d{4}-\d\d-\d\d$/],
+  // The grey labels of a history card.
+  history: [/^(VIN|Make|Model): $/],
 };
 
 /** Runs the rules on what the page shows now: any finding fails the screen, but a colour of

@@ -135,5 +135,6 @@ const styles = StyleSheet.create({
     fontFamily: theme.viewReportFont,
     fontSize: theme.viewReportFontSize,
   },
-  purchased: { fontFamily: theme.purchasedFont, fontSize: 12, color: '#868686', marginTop: 10 },
+  // A grey that small text can be read in on every edition's card (4.5:1 at the least).
+  purchased: { fontFamily: theme.purchasedFont, fontSize: 12, color: '#6e6e6e', marginTop: 10 },
 });
