@@ -137,6 +137,10 @@ jest.mock('@/platform/crashReporter', () => ({
 // The stack navigator's gesture system is native; its own Jest stand-in replaces it.
 require('react-native-gesture-handler/jestSetup');
 
+// React Native's renderer, a module of 700 KB, loads with the first text field that a test
+// draws. Loaded here, its first compilation on an empty cache does not eat into that test's time.
+require('react-native/Libraries/ReactNative/RendererProxy');
+
 // The keyboard manager is a native module of iOS; under Jest the switch is only recorded.
 jest.mock('@/platform/keyboardManager', () => ({
   setKeyboardManagerEnabled: jest.fn(),

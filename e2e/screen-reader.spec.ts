@@ -5,11 +5,17 @@ import { logInAs, openTheSettingsTab } from './settingsSteps';
 
 const vinField = (page: Page) => page.getByPlaceholder(/enter vin number/i);
 
-/** Every button of the screen says what it does, the ones that show only a glyph too. */
+/** Every button of the screen says what it does, the ones that show only a glyph too. A screen
+ * that has just opened may still show its loading overlay for a moment, and a button of it gone
+ * meanwhile would fail the check: it runs again until one pass sees the buttons of one screen. */
 async function everyButtonIsNamed(page: Page) {
-  const buttons = await page.getByRole('button').all();
-  expect(buttons.length).toBeGreaterThan(0);
-  for (const button of buttons) await expect(button).toHaveAccessibleName(/\w/);
+  await expect(async () => {
+    const buttons = await page.getByRole('button').all();
+    expect(buttons.length).toBeGreaterThan(0);
+    for (const button of buttons) {
+      await expect(button).toHaveAccessibleName(/\w/, { timeout: 1_000 });
+    }
+  }).toPass({ timeout: 5_000 });
 }
 
 // Icon fonts draw their glyphs as private-use characters, which a reader would spell out.
