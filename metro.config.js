@@ -21,9 +21,10 @@ const appConfigKey = createHash('sha256').update(JSON.stringify(exp)).digest('he
 config.cacheVersion = `${config.cacheVersion}+app-config-${appConfigKey}`;
 
 // The same settings that the app carries, read through the same app config. Every bundle
-// carries them: the bundler refuses to start without every one.
+// carries them, so the first module a bundle resolves refuses a build without every one; a
+// command that only reads this config (expo-doctor, say) needs none.
 const { settings } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra;
-assertBuildSettings(settings);
+let settingsChecked = false;
 const leftOut = {};
 
 // One build is one edition: it carries the pictures of its own theme and of no other.
@@ -34,6 +35,10 @@ const unscaled = (file) => file.replace(/@\d+(\.\d+)?x(\.\w+)$/, '$2');
 
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!settingsChecked) {
+    assertBuildSettings(settings);
+    settingsChecked = true;
+  }
   leftOut[platform] ??= leftOutPackages(platform, settings);
   if (isLeftOut(leftOut[platform], moduleName)) return { type: 'empty' };
   const resolution = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);

@@ -33,8 +33,8 @@ test('the cache is keyed by the edition and every setting, and kept while they s
   expect(new Set([generic, quill, otherApi, otherDsn]).size).toBe(4);
 }, 60_000);
 
-// Every road that bundles (an export, the dev server, a phone build's embedded bundle) loads
-// this config first.
+// Every road that bundles (an export, the dev server, a phone build's embedded bundle) resolves
+// its modules through this config.
 describe('a bundle without its settings', () => {
   const preview = parse(readFileSync(path.join(__dirname, '.env.preview')));
   const settingKeys = Object.keys(preview);
@@ -42,11 +42,16 @@ describe('a bundle without its settings', () => {
   const load = (env: Record<string, string>) => {
     const machine = { ...process.env };
     for (const key of ['APP_ENV', ...settingKeys]) delete machine[key];
-    return run(process.execPath, ['-e', "require('./metro.config.js')"], {
+    return run(process.execPath, ['-e', resolveTheEntry], {
       cwd: __dirname,
       env: { ...machine, ...env },
     });
   };
+  // The bundle's first resolution, with a stand-in for Metro's own resolver behind ours.
+  const resolveTheEntry = `
+    const { resolver } = require('./metro.config.js');
+    const context = { resolveRequest: () => ({ type: 'sourceFile', filePath: 'index.ts' }) };
+    resolver.resolveRequest(context, './index.ts', 'android');`;
   const except = (...keys: string[]) =>
     Object.fromEntries(Object.entries(preview).filter(([key]) => !keys.includes(key)));
 
@@ -70,7 +75,18 @@ describe('a bundle without its settings', () => {
     30_000,
   );
 
-  test('every setting given, the config loads', async () => {
+  test('every setting given, the bundle resolves its modules', async () => {
     await expect(load(preview)).resolves.toBeDefined();
+  }, 30_000);
+
+  test('reading the config alone needs no settings', async () => {
+    const machine = { ...process.env };
+    for (const key of ['APP_ENV', ...settingKeys]) delete machine[key];
+    await expect(
+      run(process.execPath, ['-e', "require('./metro.config.js')"], {
+        cwd: __dirname,
+        env: machine,
+      }),
+    ).resolves.toBeDefined();
   }, 30_000);
 });
