@@ -1,7 +1,7 @@
 // Contrast as a reader meets it: from the pixels of the page, not from the palette tables. What
 // lies behind an element is what the page shows in the element's own box once the element is
 // taken out of the picture.
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
 type Rgb = readonly [number, number, number];
@@ -106,14 +106,35 @@ async function withStyle<T>(
   }
 }
 
-/** The lowest contrast of a text's colour against any pixel behind it in its box. */
+/** Runs `measure` with every animation of the page held still, so that two captures differ
+ * only by what `measure` changes between them. */
+async function withAnimationsHeld<T>(page: Page, measure: () => Promise<T>): Promise<T> {
+  const style = await page.addStyleTag({
+    content: '*, *::before, *::after { animation-play-state: paused !important; }',
+  });
+  try {
+    return await measure();
+  } finally {
+    await style.evaluate((node: Element) => node.remove());
+  }
+}
+
+/** The lowest contrast of a text's colour against any pixel behind its letters. Only where the
+ * letters draw: a neighbour reaching into the text's box (a spinner turning just above it) lies
+ * beside the text, not behind it. */
 export async function textContrast(text: Locator, capture: Capture): Promise<number> {
   const box = await boxOf(text);
   const colour = parseCssColour(await text.evaluate((node) => getComputedStyle(node).color));
-  const behind = await withStyle(text, 'color', 'transparent', async () =>
-    regionOf(await capture(), box),
+  const [shown, behind] = await withAnimationsHeld(text.page(), async () => [
+    await regionOf(await capture(), box),
+    await withStyle(text, 'color', 'transparent', async () => regionOf(await capture(), box)),
+  ]);
+  const letters = behind.pixels.filter((pixel, i) =>
+    pixel.some((value, c) => value !== shown.pixels[i]?.[c]),
   );
-  return Math.min(...behind.pixels.map((pixel) => contrastRatio(over(colour, pixel), pixel)));
+  // Letters that change no pixel cannot be told from what lies behind them.
+  if (letters.length === 0) return 1;
+  return Math.min(...letters.map((pixel) => contrastRatio(over(colour, pixel), pixel)));
 }
 
 /** The contrast that at least half of what a picture draws reaches against what lies behind
