@@ -3,11 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/unmountAtEnd.ts', '<rootDir>/test/quietConsole.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    // The React Native build of axios would send through the fetch that jest-expo stubs; the
-    // Node build reaches the stand-in service over real HTTP.
-    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The Node build of axios, one connection pool for each load of the app (see the file).
+    '^axios$': '<rootDir>/test/axiosNode.js',
   },
   // jest-expo's list, plus the ES-module-only packages that the app and the stand-in import.
   transformIgnorePatterns: [

@@ -71,6 +71,24 @@ jest.mock('@/platform/backButton', () => ({
   addBackButtonHandler: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
+// The native side reports the React Native version the app is built with; the preset's stand-in
+// says 1000.0.0, which sends libraries' version checks down their old road (the stack navigator
+// reaching for the deprecated InteractionManager, which warns).
+{
+  const { NativeModules, Platform } = require('react-native');
+  const [major, minor, patch] = (require('react-native/package.json').version as string)
+    .split('.')
+    .map(Number);
+  const { getConstants } = NativeModules.PlatformConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+  if (Platform.constants.reactNativeVersion.major !== major) {
+    throw new Error('Platform read its constants before jest.setup.ts could set them');
+  }
+}
+
 // React Native's mock of the native animation driver ends every animation after 16 ms; let it
 // take the animation's own duration, as a phone does, so looping animations keep their pace.
 {

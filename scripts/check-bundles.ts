@@ -2,7 +2,7 @@
 // the phones' to Hermes) and prints what each bundle weighs and which packages weigh most in
 // the Android one. Fails when a bundle carries a package that this build leaves out or the
 // stand-in's schema library, or when the preview's first chunk carries a diagnostics SDK.
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -17,8 +17,34 @@ process.env.APP_ENV ??= 'preview';
 const out = 'dist';
 const topPackages = 15;
 
-const exportApp = (args: string[]) =>
-  execFileSync('npx', ['expo', 'export', ...args], { stdio: 'inherit', env: process.env });
+// An export lists every file it writes, some 350 lines each time; the report below tells what
+// matters, so the lists are left out. A failed export prints everything.
+const fileList = /^› .+ \(\d+\):$/;
+function withoutFileLists(output: string): string {
+  let listing = false;
+  const kept = output.split('\n').filter((line) => {
+    if (fileList.test(line)) listing = true;
+    else if (line === '') listing = false;
+    return !listing;
+  });
+  return kept.join('\n').replace(/\n{3,}/g, '\n\n');
+}
+
+// The maps export leaves bytecode out on purpose: Expo's advice against that says nothing here.
+const bytecodeAdvice = /^Bytecode makes the app startup faster.*\n/m;
+
+function exportApp(args: string[]) {
+  const run = spawnSync('npx', ['expo', 'export', ...args], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: process.env,
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  const failed = run.status !== 0;
+  process.stdout.write(failed ? run.stdout : withoutFileLists(run.stdout));
+  process.stderr.write(failed ? run.stderr : run.stderr.replace(bytecodeAdvice, ''));
+  if (failed) throw new Error(`expo export ${args.join(' ')} failed`);
+}
 
 exportApp(['-p', 'android', '-p', 'ios', '-p', 'web', '--output-dir', out]);
 // The JS before Hermes, with its source maps, to see where the bytes go (the bundler's cache

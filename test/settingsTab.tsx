@@ -22,7 +22,9 @@ export async function openSettingsTab(): Promise<void> {
   jest.useFakeTimers();
   render(<AppRoot />);
   fireEvent.press(await screen.findByRole('button', { name: /^Settings, tab/ }));
-  act(() => jest.runOnlyPendingTimers());
+  // The stack loads lazily, then its card animates in on frames that are timers: the clock runs
+  // them, and the promises between them, inside act.
+  await act(() => jest.advanceTimersByTimeAsync(1000));
   jest.useRealTimers();
   await screen.findByRole('button', { name: 'Sign out' });
   await requestsSettled();

@@ -12,8 +12,6 @@ import { setAccessToken } from '@/services/sessionService';
 
 import type { StandIn } from '../stand-in/server';
 
-const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
-
 const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -49,16 +47,4 @@ export async function renderSignedInApp(
   await act(async () => {});
 }
 
-/** Lets real I/O (the stand-in's answers) happen while Jest's clock stands still, until
- * `check` holds. */
-export async function until(what: string, check: () => boolean) {
-  for (let i = 0; i < 400; i++) {
-    if (check()) return;
-    await act(() => new Promise((resolve) => realSetTimeout(resolve, 5)));
-  }
-  throw new Error(`waited in vain for ${what}`);
-}
-
-/** Lets real I/O happen for a while, for checks that nothing more comes. */
-export const settle = (ms = 100) =>
-  act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+export { settle, until } from './realTime';

@@ -153,6 +153,7 @@ test('the purchase listeners come once, also when the store fails, and go when t
   act(() => screen.unmount());
   expect(updated.remove).toHaveBeenCalledTimes(1);
   expect(failed.remove).toHaveBeenCalledTimes(1);
+  expect(error.mock.calls).toEqual([[new Error('billing unavailable')]]);
   error.mockRestore();
 });
 
@@ -184,6 +185,7 @@ test('a failed step before the language is known still opens the app, in English
   await waitFor(() => expect(addBackButtonHandler).toHaveBeenCalledTimes(1));
   expect(store.addPurchaseUpdatedListener).toHaveBeenCalledTimes(1);
   expect(store.addPurchaseErrorListener).toHaveBeenCalledTimes(1);
+  expect(error.mock.calls).toEqual([['Start-up stopped:', new Error('keychain locked')]]);
   error.mockRestore();
 });
 
@@ -196,6 +198,10 @@ test('localisation failing at start and again in the fallback still opens the ap
   expect(init).toHaveBeenCalledTimes(2);
   expect(init).toHaveBeenLastCalledWith('en');
   expect(tabLabels()).toHaveLength(3);
+  expect(error.mock.calls).toEqual([
+    ['Start-up stopped:', new Error('tables unreadable')],
+    ['Localisation stopped:', new Error('tables unreadable')],
+  ]);
   init.mockRestore();
   error.mockRestore();
 });

@@ -20,7 +20,6 @@ jest.mock('@/components/Spinner', () => {
   };
 });
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => {
   mockSpinnerBreaks = false;
   jest.restoreAllMocks();
@@ -37,11 +36,21 @@ describe('the app tree', () => {
   });
 
   test('an error while the overlay draws replaces the whole app with the error view', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<AppRoot />);
     expect(await screen.findByText('Login')).toBeTruthy();
     mockSpinnerBreaks = true;
     act(() => startLoading());
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    // React tells the console of the failure that the app's boundary caught.
+    expect(logged.mock.calls).toEqual([
+      [
+        expect.any(String),
+        new Error('spinner failed'),
+        expect.stringContaining('<Spinner>'),
+        expect.stringContaining('ErrorBoundary'),
+      ],
+    ]);
     expect(screen.getByRole('button', { name: 'Go to home screen' })).toBeTruthy();
     expect(screen.queryByText('Login')).toBeNull();
     expect(screen.queryByText('Please wait')).toBeNull();

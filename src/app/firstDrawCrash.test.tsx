@@ -33,7 +33,6 @@ jest.mock('@/screens/home/HomeStack', () => ({
 
 const dsn = 'https://public@crash.example.invalid/1';
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(async () => {
   jest.restoreAllMocks();
   await jest.requireMock<typeof import('@sentry/react-native')>('@sentry/react-native').close();
@@ -49,9 +48,19 @@ test('a failure of the first screen is reported with the components it arose in'
   const Sentry = jest.requireMock<typeof import('@sentry/react-native')>('@sentry/react-native');
   expect(Sentry.getClient()?.getOptions().dsn).toBe(dsn);
 
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
   render(<AppRoot />);
   expect(await screen.findByText('Something went wrong.')).toBeTruthy();
   await Sentry.flush();
+  // React tells the console of the failure too.
+  expect(logged.mock.calls).toEqual([
+    [
+      expect.any(String),
+      new Error('first draw failed'),
+      expect.stringContaining('<HomeStack>'),
+      expect.stringContaining('ErrorBoundary'),
+    ],
+  ]);
 
   const reports = sent.filter((event) => event.exception?.values?.[0]?.type === 'Error');
   expect(reports.map((event) => event.exception?.values?.[0]?.value)).toEqual([

@@ -70,7 +70,9 @@ async function openLoginTab() {
   jest.useFakeTimers();
   render(<AppRoot />);
   fireEvent.press(await screen.findByText('Login'));
-  act(() => jest.runOnlyPendingTimers());
+  // The screen loads lazily, then its card animates in on frames that are timers: the clock runs
+  // them, and the promises between them, inside act.
+  await act(() => jest.advanceTimersByTimeAsync(1000));
   jest.useRealTimers();
   await screen.findByRole('button', { name: 'Log In' });
 }

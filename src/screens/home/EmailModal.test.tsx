@@ -8,6 +8,7 @@ import { WebView } from '@/platform/webView';
 import { buildConfig } from '@/services/buildConfig';
 
 import { type StandIn, startStandIn } from '../../../stand-in/server';
+import { until } from '../../../test/realTime';
 import { EmailModal, type EmailModalProps } from './EmailModal';
 
 let standIn: StandIn;
@@ -21,6 +22,7 @@ beforeEach(async () => {
   // The Terms view reads the document from the stand-in's content service.
   jest.replaceProperty(buildConfig, 'PRISMIC_API', `${standIn.url}/prismic/api/v2`);
   await storage.setItem('lng', 'en');
+  jest.mocked(WebView).mockClear();
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -43,6 +45,8 @@ const field = () => screen.getByLabelText('Mail');
 const closeButton = () => screen.getByRole('button', { name: 'Cancel' });
 const form = () => screen.UNSAFE_getAllByType(Modal)[0]!;
 const terms = () => screen.UNSAFE_getAllByType(Modal)[1]!;
+const termsLoaded = () =>
+  jest.mocked(WebView).mock.calls.some(([{ source }]) => 'html' in source && source.html !== '');
 
 test('the form asks where the report goes and reports what the user types', () => {
   const { onChangeText, onPressNext } = renderModal();
@@ -102,22 +106,22 @@ test('the validator message stands between the field and Next only when given', 
   expect(at('Please enter this field')).toBeLessThan(at('Next'));
 });
 
-test('the terms view cannot be swiped away; its close button brings back an empty form', () => {
+test('the terms view cannot be swiped away; its close button brings back an empty form', async () => {
   const { onChangeText, onSwipeUp } = renderModal();
   fireEvent.changeText(field(), 'dana@example.com');
   fireEvent.press(screen.getByRole('link', { name: /agree to Terms and Conditions/ }));
-  // The form's card leaves with its animation.
-  act(() => jest.advanceTimersByTime(1000));
+  // The form's card leaves with its animation, which the modal starts once its own has ended.
+  await act(() => jest.advanceTimersByTimeAsync(1000));
 
   expect(form().props.isVisible).toBe(false);
   expect(terms().props.isVisible).toBe(true);
   expect(terms().props.swipeDirection).toBeUndefined();
-  expect(WebView).toHaveBeenCalled();
+  await until('the terms', termsLoaded);
   expect(onSwipeUp).not.toHaveBeenCalled();
 
   onChangeText.mockClear();
   fireEvent.press(within(terms()).getByRole('button', { name: 'Cancel' }));
-  act(() => jest.advanceTimersByTime(1000));
+  await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(terms().props.isVisible).toBe(false);
   expect(form().props.isVisible).toBe(true);
   // The field is new and empty, and the caller is told so.
@@ -125,7 +129,7 @@ test('the terms view cannot be swiped away; its close button brings back an empt
   expect(onChangeText).toHaveBeenCalledWith('');
 });
 
-test('the terms view stays even while the caller hides the modal', () => {
+test('the terms view stays even while the caller hides the modal', async () => {
   const { view } = renderModal();
   fireEvent.press(screen.getByRole('link', { name: /agree to Terms and Conditions/ }));
   const actions = {
@@ -136,6 +140,7 @@ test('the terms view stays even while the caller hides the modal', () => {
   };
   view.rerender(<EmailModal visible={false} {...actions} />);
   expect(terms().props.isVisible).toBe(true);
+  await until('the terms', termsLoaded);
 });
 
 test('the button takes its title in the current language', async () => {

@@ -9,9 +9,11 @@ import { AppRoot } from '@/app/AppRoot';
 import type { HomeStackParamList } from '@/app/routes';
 import { initLocalisation } from '@/i18n/localisation';
 import { showAlert } from '@/platform/alert';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { haptics } from '@/platform/haptics';
 import { setKeyboardManagerEnabled } from '@/platform/keyboardManager';
 import { restartApp } from '@/platform/restart';
+import { store } from '@/platform/store';
 import * as analytics from '@/services/analytics';
 import * as crashReporting from '@/services/crashReporting';
 import { startHapticLoader } from '@/services/hapticLoader';
@@ -19,6 +21,7 @@ import { ROBOTO } from '@/theme/fontFamilies';
 import { colors, flavor, statusBarOffset, theme } from '@/theme/theme';
 
 import { type StandIn, startStandIn } from '../../../stand-in/server';
+import { until } from '../../../test/realTime';
 import { useStandInForApi } from '../../../test/standInApiClient';
 import { HomeStack } from './HomeStack';
 import { languageBoxTop } from './languageBoxTop';
@@ -54,6 +57,8 @@ const typeVin = (vin: string) => fireEvent.changeText(vinField(), vin);
 const checkNow = () => fireEvent.press(screen.getByRole('button', { name: 'Check now' }));
 const fieldStyle = () => StyleSheet.flatten(vinField().props.style);
 const alerts = jest.mocked(showAlert);
+const lookups = () =>
+  standIn.state.requests.map((r) => r.path).filter((path) => path.startsWith('/api/lookup/'));
 
 const seventeen = 'WVWZZZ1JZXW000001';
 
@@ -62,12 +67,15 @@ beforeAll(async () => {
   initLocalisation('en');
   standIn = await startStandIn(0);
   useStandInForApi(standIn.url);
+  // A guest's lookup carries the device's id.
+  jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue('device-7c1e');
 });
 afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await i18next.changeLanguage('en');
+  standIn.state.requests.length = 0;
   jest.clearAllMocks();
   // The stack's transitions run on timers; the clock keeps them inside the test.
   jest.useFakeTimers();
@@ -125,6 +133,8 @@ describe('checkVin', () => {
     expect(order).toEqual(['analytics PreCheck', 'crash context']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ vin });
     expect(screen.getByRole('header', { name: 'Precheck' })).toBeOnTheScreen();
+    await until('the precheck', () => screen.queryByText('100%') !== null);
+    expect(lookups()).toEqual([`/api/lookup/vin/${vin}`]);
   });
 });
 
@@ -167,6 +177,7 @@ describe('the stack', () => {
     await renderHome();
     typeVin(seventeen);
     checkNow();
+    await until('the precheck', () => screen.queryByText('100%') !== null);
 
     // A lookup still running keeps the loader ticking until the arrow is pressed.
     startHapticLoader();
@@ -187,6 +198,12 @@ describe('the stack', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(impacts).not.toHaveBeenCalled();
     expect(vinField().props.value).toBe(seventeen);
+    // The return to the precheck looked the VIN up again; its answer comes to the closed screen.
+    await until(
+      'the second lookup',
+      () => jest.mocked(store.fetchProducts).mock.calls.length === 2,
+    );
+    expect(lookups()).toHaveLength(2);
   });
 });
 
@@ -279,7 +296,6 @@ describe('the language box', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(restartApp).toHaveBeenCalledTimes(1);
     screen.unmount();
-    jest.useRealTimers();
 
     // The restart runs the start-up again, which takes the stored language.
     await i18next.changeLanguage('en');

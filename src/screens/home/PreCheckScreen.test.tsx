@@ -131,6 +131,7 @@ describe('the progress', () => {
     expect(progress()).toBe('90%');
     tick(200 * 10);
     expect(progress()).toBe('90%');
+    await until('the answer', () => progress() === '100%');
   });
 
   test('the answer shows 100, and the result follows 500 ms later', async () => {

@@ -75,7 +75,11 @@ function holdReports(email: string, reports: Partial<StoredReport>[]) {
 async function openHistory(email: string) {
   await renderSignedInApp(standIn, email);
   act(() => navigate('History'));
-  await until('the first page', () => screen.queryByText('Loading') === null);
+  // The stack loads lazily: before it draws, there is no spinner to wait for either.
+  await until(
+    'the first page',
+    () => screen.queryByTestId('history-list') !== null || shown('Something went wrong') > 0,
+  );
 }
 
 const pageRequests = () =>
@@ -179,7 +183,7 @@ describe('paging', () => {
     await until('the refresh', () => pageRequests().length === 2);
     await settle(30);
     endReached();
-    await until('page 2', () => pageRequests().length === 3);
+    await until('page 2', () => rows() === 25);
     expect(pageRequests()[2]).toBe('?productId=2&page=2&per_page=20');
   });
 });
@@ -387,7 +391,7 @@ describe('a failed page request', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await until('the list', () => shown('Something went wrong') === 0);
     endReached();
-    await until('page 2 again', () => pageRequests().length === 4);
+    await until('page 2 again', () => rows() === 40);
     expect(pageRequests().map((path) => new URLSearchParams(path).get('page'))).toEqual([
       '1',
       '2',

@@ -193,6 +193,7 @@ describe('opening the form', () => {
         }
         return { body: JSON.stringify(record) };
       });
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
       try {
         useStandInForApi(stub.url);
         await openSettingsTab();
@@ -211,6 +212,10 @@ describe('opening the form', () => {
         expect(overlayShown()).toBe(true);
         expect(screen.queryByLabelText('Name')).toBeNull();
         expect(showAlert).not.toHaveBeenCalled();
+        // A late failure is still reported, as every failure of the load is.
+        expect(logged.mock.calls).toEqual(
+          status === 200 ? [] : [[new Error('Request failed with status code 500')]],
+        );
         act(() => stopLoading());
       } finally {
         await stub.close();
