@@ -5,6 +5,7 @@ import { type ThemeName, themeNames } from './editionTable';
 import { MONTSERRAT, PROXIMANOVA, ROBOTO } from './fontFamilies';
 import { metricsOf } from './screenMetrics';
 import { themeValues } from './selectTheme';
+import { imageFields } from './themePictures';
 import type { ImageField, ThemeMetrics, ThemeValues } from './types';
 
 // Every value of every theme but its pictures and palette, each field whole, as the edition
@@ -377,17 +378,6 @@ function expectedValues(m: ThemeMetrics): { base: Expected; themes: Record<Theme
   };
   return { base, themes };
 }
-
-const imageFields = [
-  'vinImage1',
-  'vinImage2',
-  'vinImage3',
-  'headerImage',
-  'backgroundImage',
-  'logo',
-  'informationIcon',
-  'kxWendmarLogo',
-] as const satisfies readonly ImageField[];
 
 const withoutPicturesAndPalette = (values: ThemeValues) =>
   Object.fromEntries(
