@@ -76,8 +76,13 @@ const creditsOf = (response: AxiosResponse<unknown>): number =>
 // Nothing writes `report`, so its removal is not waited for; a failure only goes to the log.
 const forgetReport = () => void storage.removeItem(storageKeys.report).catch(reportUnhandledError);
 
+const storedPackage = () => storage.getItem(storageKeys.productId);
+
+/** The stored package id read as a base-10 number (NaN when none is stored). */
+const packageNumberOf = (stored: string | null) => Number.parseInt(stored ?? '', 10);
+
 function packageIdOf(stored: string | null): PackageId {
-  const packageId = Number.parseInt(stored ?? '', 10);
+  const packageId = packageNumberOf(stored);
   if (packageId !== 10 && packageId !== 17) throw new Error(`No package chosen (${stored})`);
   return packageId;
 }
@@ -108,7 +113,7 @@ export async function createNewReport(vin: string | null): Promise<void> {
  * purchase-updated listener. */
 export async function requestInAppPurchase(): Promise<void> {
   try {
-    const packageId = packageIdOf(await storage.getItem(storageKeys.productId));
+    const packageId = packageIdOf(await storedPackage());
     await store.requestPurchase(productsWithId[packageId]);
   } catch (cause) {
     forgetReport();
@@ -250,8 +255,7 @@ export async function receiptValidation(
     // The package the store sold, not the one chosen last: a purchase that was waiting for its
     // payment may arrive after another choice.
     const packageId =
-      packageOfStoreId(purchase.productId) ??
-      Number.parseInt((await storage.getItem(storageKeys.productId)) ?? '', 10);
+      packageOfStoreId(purchase.productId) ?? packageNumberOf(await storedPackage());
     // On its way already, or taken in this run: that send carries its road on.
     if (!claim(purchase)) return;
     const orderId = await sendPurchase(packageId, vin, purchase);
@@ -402,7 +406,7 @@ async function sendUnfinishedPurchases(vin: string | null): Promise<void> {
 
 /** The unfinished purchase of the package that was chosen together with the stored VIN. */
 async function purchaseOfChoice(unfinished: StorePurchase[]): Promise<StorePurchase | undefined> {
-  const chosen = Number.parseInt((await storage.getItem(storageKeys.productId)) ?? '', 10);
+  const chosen = packageNumberOf(await storedPackage());
   return unfinished.find(
     (purchase) => hasReceipt(purchase) && packageOfStoreId(purchase.productId) === chosen,
   );
