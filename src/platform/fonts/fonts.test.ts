@@ -53,3 +53,26 @@ test('Android has every face embedded under its name and loads none', async () =
   await loadFontFaces(faces);
   expect(loadAsync).not.toHaveBeenCalled();
 });
+
+test('the preview reads each face’s file once a run for its web views, and again after a failed read', async () => {
+  const { fontFaceRules } = jest.requireActual<Fonts>('./index.web.ts');
+  const [first, second] = faces as [FontFace, FontFace];
+  // The first read is refused; each later one answers one byte, its own number.
+  let reads = 0;
+  const fetchFile = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+    reads += 1;
+    return reads === 1 ? new Response('', { status: 500 }) : new Response(new Uint8Array([reads]));
+  });
+  const ruleOf = (face: FontFace, base64: string) =>
+    `@font-face { font-family: "${face.family}"; src: url(data:font/ttf;base64,${base64}); }`;
+  try {
+    await expect(fontFaceRules([first, second])).rejects.toThrow('answered 500');
+    // The refused face is read again (the third read), the other one kept from the second.
+    const rules = `${ruleOf(first, 'Aw==')} ${ruleOf(second, 'Ag==')}`;
+    expect(await fontFaceRules([first, second])).toBe(rules);
+    expect(await fontFaceRules([first, second])).toBe(rules);
+    expect(reads).toBe(3);
+  } finally {
+    fetchFile.mockRestore();
+  }
+});

@@ -36,15 +36,29 @@ function fileOf(face: FontFace): number {
  * has an origin of its own, from which the bundler's files cannot be fetched (the dev server
  * refuses it), so each file goes into its rule whole. */
 export async function fontFaceRules(faces: readonly FontFace[]): Promise<string> {
-  const rules = await Promise.all(
-    faces.map(async (face) => {
-      const answer = await fetch(Asset.fromModule(fileOf(face)).uri);
-      if (!answer.ok) throw new Error(`${face.path} answered ${answer.status}`);
-      const file = base64(new Uint8Array(await answer.arrayBuffer()));
-      return `@font-face { font-family: "${face.family}"; src: url(data:font/ttf;base64,${file}); }`;
-    }),
-  );
-  return rules.join(' ');
+  return (await Promise.all(faces.map(ruleOf))).join(' ');
+}
+
+// Each face's rule is made once a run, not at every page that shows it; one that failed is
+// tried again at the next page.
+const rules = new Map<string, Promise<string>>();
+
+function ruleOf(face: FontFace): Promise<string> {
+  const key = `${face.family}\n${face.path}`;
+  let rule = rules.get(key);
+  if (!rule) {
+    rule = faceRule(face);
+    rules.set(key, rule);
+    rule.catch(() => rules.delete(key));
+  }
+  return rule;
+}
+
+async function faceRule(face: FontFace): Promise<string> {
+  const answer = await fetch(Asset.fromModule(fileOf(face)).uri);
+  if (!answer.ok) throw new Error(`${face.path} answered ${answer.status}`);
+  const file = base64(new Uint8Array(await answer.arrayBuffer()));
+  return `@font-face { font-family: "${face.family}"; src: url(data:font/ttf;base64,${file}); }`;
 }
 
 function base64(bytes: Uint8Array): string {
